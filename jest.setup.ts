@@ -12,3 +12,6 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
   captureException: jest.fn(),
 }));
+
+// Platform adapters: every one has an in-memory fake with real behaviour.
+jest.mock('@/platform/locale');

@@ -1,0 +1,41 @@
+import { randomBytes } from 'node:crypto';
+import * as accounts from './seed/accounts';
+
+export interface Session {
+  userId: string;
+  expiresAt: number;
+}
+
+const SESSION_MS = 7 * 24 * 3600 * 1000;
+
+/** The stand-in's records, in memory; `createDb` gives a fresh copy of the seed. */
+export function createDb() {
+  const db = {
+    companies: structuredClone(accounts.companies),
+    users: structuredClone(accounts.users),
+    claimsByRole: structuredClone(accounts.claimsByRole),
+    sessions: new Map<string, Session>(),
+    nextId: 1000,
+  };
+  return db;
+}
+
+export type Db = ReturnType<typeof createDb>;
+
+export function newId(db: Db, prefix: string) {
+  db.nextId += 1;
+  return `${prefix}-${db.nextId}`;
+}
+
+export function openSession(db: Db, userId: string, now = Date.now()) {
+  const token = randomBytes(24).toString('hex');
+  db.sessions.set(token, { userId, expiresAt: now + SESSION_MS });
+  return token;
+}
+
+export function sessionUser(db: Db, token: string | undefined, now = Date.now()) {
+  if (!token) return undefined;
+  const session = db.sessions.get(token);
+  if (!session || session.expiresAt <= now) return undefined;
+  return db.users.find((u) => u.id === session.userId);
+}

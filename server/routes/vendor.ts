@@ -1,0 +1,3 @@
+import type { RouteRegistrar } from '../services';
+
+export const vendorRoutes: RouteRegistrar = () => {};
