@@ -1,5 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import * as accounts from './seed/accounts';
+import { seedCore } from './seed/core';
+import { seedFactory } from './seed/factory';
+import { seedFty } from './seed/fty';
+import { seedVendor } from './seed/vendor';
+import { seedVendorSign } from './seed/vendorSign';
 
 export interface Session {
   userId: string;
@@ -16,6 +21,11 @@ export function createDb() {
     claimsByRole: structuredClone(accounts.claimsByRole),
     sessions: new Map<string, Session>(),
     nextId: 1000,
+    core: seedCore(),
+    factory: seedFactory(),
+    fty: seedFty(),
+    vendor: seedVendor(),
+    vendorSign: seedVendorSign(),
   };
   return db;
 }

@@ -1,0 +1,4 @@
+/** Records of the core service, fresh for every stand-in. */
+export function seedCore() {
+  return {};
+}

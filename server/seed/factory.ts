@@ -1,0 +1,4 @@
+/** Records of the factory service, fresh for every stand-in. */
+export function seedFactory() {
+  return {};
+}
