@@ -1,9 +1,63 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { crashReportAddress } from '@/config/appConfig';
+import { i18n } from '@/i18n';
+import { startCrashReporter } from '@/platform/crashReporter';
+import { buildRevision } from '@/platform/revision';
+import { createAppStore } from '@/store/createAppStore';
+import { ImageCache } from '@/utils/imageCache';
+import { UnitCache } from '@/utils/unitCache';
+import { WageControlCache } from '@/utils/wageControlCache';
+import { AppContainer } from './AppContainer';
+import { installE2eHooks } from './e2eHooks';
+
+startCrashReporter({ address: crashReportAddress, release: buildRevision() });
+
+/** The one store of the run: it exists before any screen mounts. */
+export const store = createAppStore();
+installE2eHooks();
+
+function initCaches() {
+  UnitCache.init(store);
+  ImageCache.init(store);
+  WageControlCache.init(store);
+}
+
+function cleanupCaches() {
+  UnitCache.cleanup();
+  ImageCache.cleanup();
+  WageControlCache.cleanup();
+}
 
 export default function App() {
+  const cachesReady = useRef(false);
+  if (!cachesReady.current) {
+    initCaches();
+    cachesReady.current = true;
+  }
+  useEffect(
+    () => () => {
+      cleanupCaches();
+      cachesReady.current = false;
+    },
+    [],
+  );
+
   return (
-    <View testID="root">
-      <Text>frame</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <Provider store={store}>
+            <I18nextProvider i18n={i18n}>
+              <AppContainer />
+            </I18nextProvider>
+          </Provider>
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -1,0 +1,80 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { TabBarIcon } from '@/components/TabBarIcon';
+import { TabBarLabel } from '@/components/TabBarLabel';
+import { translate } from '@/i18n';
+import { navigationRef } from './navigation';
+import { AUTH_ROUTES, WORKSPACES, type TabTable, type Workspace } from './routeTables';
+import { screenFor } from './screenRegistry';
+
+function buildStack(routes: readonly string[]) {
+  const Stack = createNativeStackNavigator();
+  function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0]}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackNavigator;
+}
+
+/** The tab bar shows only while the tab's stack is at its first screen. */
+function stackIndex(route: RouteProp<ParamListBase>) {
+  return (route as { state?: { index?: number } }).state?.index ?? 0;
+}
+
+function tabOptions(tab: TabTable, route: RouteProp<ParamListBase>) {
+  const glyph = Platform.OS === 'ios' ? tab.iosGlyph : tab.glyph;
+  return {
+    headerShown: false,
+    tabBarStyle: stackIndex(route) > 0 ? { display: 'none' as const } : undefined,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarIcon: ({ focused }: { focused: boolean }) => <TabBarIcon name={glyph} focused={focused} />,
+    tabBarLabel: tab.plainLabel
+      ? translate(tab.label)
+      : ({ focused }: { focused: boolean }) => <TabBarLabel name={translate(tab.label)} focused={focused} />,
+  };
+}
+
+function buildWorkspace(tabs: TabTable[]) {
+  const Tabs = createBottomTabNavigator();
+  const stacks = tabs.map((tab) => ({ tab, Stack: buildStack(tab.routes) }));
+  function WorkspaceNavigator() {
+    return (
+      <Tabs.Navigator initialRouteName={tabs[0].name}>
+        {stacks.map(({ tab, Stack }) => (
+          <Tabs.Screen key={tab.name} name={tab.name} component={Stack} options={({ route }) => tabOptions(tab, route)} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  return WorkspaceNavigator;
+}
+
+const workspaceNavigators = Object.fromEntries(
+  (Object.keys(WORKSPACES) as Workspace[]).map((name) => [name, buildWorkspace(WORKSPACES[name])]),
+) as Record<Workspace, () => React.JSX.Element>;
+
+const AuthStack = buildStack(AUTH_ROUTES);
+const Root = createNativeStackNavigator();
+
+/** The root switch: one root route at a time, no history between them. */
+export function RootNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator initialRouteName="Launch" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Launch" component={screenFor('Launch')} />
+        <Root.Screen name="Auth" component={AuthStack} />
+        <Root.Screen name="FactoryMain" component={workspaceNavigators.FactoryMain} />
+        <Root.Screen name="VendorMain" component={workspaceNavigators.VendorMain} />
+        <Root.Screen name="GuestMain" component={workspaceNavigators.GuestMain} />
+        <Root.Screen name="OrvaneMain" component={workspaceNavigators.OrvaneMain} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

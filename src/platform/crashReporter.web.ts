@@ -1,0 +1,11 @@
+import type { CrashReporterSettings } from './crashReporter';
+
+export type { CrashReporterSettings };
+
+/**
+ * The web build keeps the reporter out of its bundle: crash reports matter on the phone,
+ * and the browser's own console shows uncaught errors here.
+ */
+export function startCrashReporter(_settings: CrashReporterSettings): boolean {
+  return false;
+}
