@@ -16,3 +16,4 @@ jest.mock('@sentry/react-native', () => ({
 // Platform adapters: every one has an in-memory fake with real behaviour.
 jest.mock('@/platform/locale');
 jest.mock('@/platform/assetPreload');
+jest.mock('@/platform/secureStore');
