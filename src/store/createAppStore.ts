@@ -1,8 +1,40 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware, Tuple } from '@reduxjs/toolkit';
 
-// Minimal store until the slices and the request binding land.
-export function createAppStore() {
-  return configureStore({ reducer: (state: Record<string, unknown> = {}) => state });
+import { bindSessionStorage } from './auth/sessionStorage';
+import { bindRequestHandlers } from './binding/bindRequestHandlers';
+import type { HandlerModule, ServiceClients } from './binding/requestTable';
+import { serviceClients } from './binding/serviceClients';
+import { REQUEST_BINDINGS } from './requestBindings';
+import { rootReducer } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+export interface AppStoreOptions {
+  /** The six service clients; the real ones unless a test brings its own. */
+  clients?: ServiceClients;
+  bindings?: HandlerModule;
+}
+
+// The runner's own error report would print whatever was thrown; handlers report their faults
+// themselves with the token blanked out, so only the place is written here.
+function reportListenerError(_error: unknown, info: { raisedBy: string }) {
+  console.error(`A store listener failed (${info.raisedBy}).`);
+}
+
+/**
+ * The application store: the root reducer over every slice, and the request runner as its one
+ * middleware (multipart payloads would also trip the default serialisability check).
+ */
+export function createAppStore({ clients = serviceClients, bindings = REQUEST_BINDINGS }: AppStoreOptions = {}) {
+  const runner = createListenerMiddleware({ onError: reportListenerError });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: () => new Tuple(runner.middleware),
+  });
+  bindRequestHandlers(runner.startListening, clients, bindings);
+  bindSessionStorage(runner.startListening);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,21 @@
+import { actionFamily } from '@/store/actionFamily';
+
+export const SalaryTypes = actionFamily(
+  [
+    'GET_SALARY_ALL_OF_MONTH',
+    'GET_SALARY_ALL_OF_DATE',
+    'GET_SALARY_OF_DATE',
+    'GET_SALARY_OF_DETAIL',
+    'EDIT_SALARY_OF_MONTH',
+    'EDIT_SALARY_OF_DATE',
+    'ADJUST_SALARY_OF_MONTH',
+    'ADJUST_SALARY_OF_DATE',
+    'GET_SALARY_OF_MONTH_BY_ID',
+    'GET_SALARY_OF_DATE_BY_ID',
+    'GET_SALARY_MINE_OF_MONTH',
+    'GET_SALARY_MINE_OF_DATE',
+    'GET_SALARY_MINE_OF_DETAIL',
+    'GET_SALARY_MINE_OF_MONTH_BY_ID',
+    'GET_SALARY_MINE_OF_DATE_BY_ID',
+  ],
+);

@@ -1,0 +1,8 @@
+import { handlerModule, read } from '@/store/binding/requestTable';
+
+import { VendorHomeTypes } from './actions';
+
+/** Handlers of the vendorHome slice, on the vendor client. */
+export const vendorHomeRequests = handlerModule(VendorHomeTypes, 'vendor', {
+  GET_VENDOR_OVERVIEW: read('getVendorOverview'),
+});
