@@ -1,0 +1,49 @@
+import { readdir, readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface BundleSize {
+  files: string[];
+  bytes: number;
+  gzipBytes?: number;
+}
+
+async function filesUnder(dir: string, suffix: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true }).catch(() => []);
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .sort();
+}
+
+// A source-mapped export differs from a plain one only by this trailing comment.
+const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\s*$/;
+
+export async function webBundleFiles(exportDir: string): Promise<string[]> {
+  return filesUnder(path.join(exportDir, '_expo', 'static', 'js', 'web'), '.js');
+}
+
+/** All JavaScript the web export ships (every chunk), raw and gzipped one file at a time. */
+export async function measureWebBundle(exportDir: string): Promise<BundleSize> {
+  const files = await webBundleFiles(exportDir);
+  if (files.length === 0) throw new Error(`no web JavaScript found under ${exportDir}`);
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const file of files) {
+    const code = Buffer.from((await readFile(file, 'utf8')).replace(SOURCE_MAP_COMMENT, ''), 'utf8');
+    bytes += code.length;
+    gzipBytes += gzipSync(code).length;
+  }
+  return { files, bytes, gzipBytes };
+}
+
+/** The Hermes bytecode the phone export ships. */
+export async function measureHermesBundle(exportDir: string): Promise<BundleSize> {
+  const files = await filesUnder(path.join(exportDir, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (files.length === 0) {
+    throw new Error(`no Hermes bytecode (.hbc) found under ${exportDir}: is Hermes turned off?`);
+  }
+  let bytes = 0;
+  for (const file of files) bytes += (await stat(file)).size;
+  return { files, bytes };
+}

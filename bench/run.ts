@@ -1,0 +1,309 @@
+/**
+ * Measures what users feel — bundle sizes on the web and the phone, and the time
+ * from page load to the first screen in headless Chromium — for the app and for a
+ * blank Expo app built in the same run with the same toolchain, and prints the
+ * ratios, which hold steady on a noisy machine where raw figures do not.
+ *
+ *   npm run bench -- [--runs 7] [--timeout 30] [--top 10] [--keep]
+ */
+import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { exportBundle, prepareBlankProject, type Platform } from './lib/build';
+import { analyseBundleContents, type BundleContents } from './lib/bundleContents';
+import { ensureChromium } from './lib/chromium';
+import { FIRST_SCREEN_SELECTOR, measureFirstScreen, type FirstScreenResult } from './lib/firstScreen';
+import { CommandError } from './lib/process';
+import { figuresTable, modulesTable, packagesTable, ratio, type Figure } from './lib/report';
+import { measureHermesBundle, measureWebBundle, webBundleFiles, type BundleSize } from './lib/sizes';
+import { median } from './lib/stats';
+import { serveFolder, type StaticServer } from './lib/staticServer';
+
+const APP_ROOT = path.resolve(__dirname, '..');
+const BLANK_SOURCES = path.join(__dirname, 'blank');
+const OUT_DIR = path.join(__dirname, 'out');
+const LOG_DIR = path.join(OUT_DIR, 'logs');
+
+type Side = 'blank' | 'app';
+const SIDES: Side[] = ['blank', 'app'];
+const PLATFORMS: Platform[] = ['web', 'android'];
+
+interface Options {
+  runs: number;
+  timeoutMs: number;
+  top: number;
+  keep: boolean;
+}
+
+function positiveInteger(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} takes a whole number of at least 1, not "${text}"`);
+  return value;
+}
+
+function readOptions(): Options {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string' },
+      timeout: { type: 'string' },
+      top: { type: 'string' },
+      keep: { type: 'boolean', default: false },
+    },
+    strict: true,
+  });
+  return {
+    runs: positiveInteger(values.runs, 7, 'runs'),
+    timeoutMs: positiveInteger(values.timeout, 30, 'timeout') * 1000,
+    top: positiveInteger(values.top, 10, 'top'),
+    keep: values.keep ?? false,
+  };
+}
+
+const log = (line: string) => process.stderr.write(`${line}\n`);
+
+function describeError(error: unknown): string {
+  if (error instanceof CommandError) {
+    return `${error.message}\n    full log: ${path.relative(process.cwd(), error.logFile)}\n${error.tail
+      .split('\n')
+      .map((line) => `    | ${line}`)
+      .join('\n')}`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+const failures: string[] = [];
+
+/** Runs one step, logging its duration; a failure is recorded and the run goes on with what it has. */
+async function step<T>(title: string, work: () => Promise<T>): Promise<T | undefined> {
+  const started = Date.now();
+  log(`▸ ${title}…`);
+  try {
+    const result = await work();
+    log(`  done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    return result;
+  } catch (error) {
+    const message = `${title}: ${describeError(error)}`;
+    failures.push(message);
+    log(`  FAILED: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+}
+
+const exportDir = (workDir: string, side: Side, platform: Platform) => path.join(workDir, `${side}-${platform}`);
+
+async function buildAll(workDir: string): Promise<Set<string>> {
+  const built = new Set<string>();
+  const blankRoot = await step('prepare the blank app', () => prepareBlankProject(APP_ROOT, BLANK_SOURCES, workDir));
+  const roots: Record<Side, string | undefined> = { blank: blankRoot, app: APP_ROOT };
+  for (const platform of PLATFORMS) {
+    for (const side of SIDES) {
+      const projectRoot = roots[side];
+      if (!projectRoot) continue;
+      const ok = await step(`expo export --platform ${platform} (${side})`, async () => {
+        await exportBundle({
+          appRoot: APP_ROOT,
+          projectRoot,
+          platform,
+          outDir: exportDir(workDir, side, platform),
+          sourceMaps: platform === 'web',
+          logFile: path.join(LOG_DIR, `export-${side}-${platform}.log`),
+        });
+        return true;
+      });
+      if (ok) built.add(`${side}-${platform}`);
+    }
+  }
+  return built;
+}
+
+type SizeTable = Partial<Record<`${Side}-${Platform}`, BundleSize>>;
+
+async function measureSizes(workDir: string, built: Set<string>): Promise<SizeTable> {
+  const sizes: SizeTable = {};
+  for (const side of SIDES) {
+    if (built.has(`${side}-web`)) {
+      sizes[`${side}-web`] = await step(`measure the web bundle (${side})`, () =>
+        measureWebBundle(exportDir(workDir, side, 'web')),
+      );
+    }
+    if (built.has(`${side}-android`)) {
+      sizes[`${side}-android`] = await step(`measure the phone bundle (${side})`, () =>
+        measureHermesBundle(exportDir(workDir, side, 'android')),
+      );
+    }
+  }
+  return sizes;
+}
+
+async function measureLoads(
+  workDir: string,
+  built: Set<string>,
+  options: Options,
+): Promise<Partial<Record<Side, FirstScreenResult>>> {
+  const sides = SIDES.filter((side) => built.has(`${side}-web`));
+  if (sides.length === 0) return {};
+  const servers: StaticServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    const results = await step(
+      `first screen in headless Chromium (${options.runs} runs each, time-out ${options.timeoutMs / 1000} s)`,
+      async () => {
+        const executablePath = ensureChromium(log, path.join(LOG_DIR, 'apt-get.log'));
+        browser = await chromium.launch({ executablePath, headless: true });
+        const targets = [];
+        for (const side of sides) {
+          const server = await serveFolder(exportDir(workDir, side, 'web'));
+          servers.push(server);
+          targets.push({ name: side, url: server.url });
+        }
+        return measureFirstScreen(browser, targets, options.runs, options.timeoutMs);
+      },
+    );
+    const bySide: Partial<Record<Side, FirstScreenResult>> = {};
+    for (const side of sides) {
+      const result = results?.get(side);
+      if (!result) continue;
+      bySide[side] = result;
+      if (result.failure) {
+        failures.push(`first screen (${side}): ${result.failure}`);
+        log(`  ${side}: ${result.failure}`);
+      }
+    }
+    return bySide;
+  } finally {
+    await (browser as Browser | undefined)?.close().catch(() => undefined);
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+function sizeFigure(label: string, sizes: SizeTable, platform: Platform, pick: (size: BundleSize) => number | undefined): Figure {
+  const value = (side: Side) => {
+    const size = sizes[`${side}-${platform}`];
+    return size ? (pick(size) ?? 'n/a') : 'failed';
+  };
+  return { label, unit: 'bytes', blank: value('blank'), app: value('app') };
+}
+
+function loadFigure(loads: Partial<Record<Side, FirstScreenResult>>, runs: number): Figure {
+  const value = (side: Side): number | string => {
+    const result = loads[side];
+    if (!result) return 'not run';
+    if (result.failure) return result.failure.startsWith('timed out') ? 'timed out' : 'failed';
+    return median(result.runs) ?? 'no runs';
+  };
+  const spread = SIDES.map((side) => {
+    const times = loads[side]?.failure ? [] : (loads[side]?.runs ?? []);
+    return times.length ? `${side} ${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))}` : undefined;
+  }).filter(Boolean);
+  return {
+    label: `First screen, median of ${runs}`,
+    unit: 'ms',
+    blank: value('blank'),
+    app: value('app'),
+    note: spread.length ? `range ms: ${spread.join(', ')}` : undefined,
+  };
+}
+
+function fileCountNote(sizes: SizeTable, platform: Platform): string | undefined {
+  const counts = SIDES.map((side) => sizes[`${side}-${platform}`]?.files.length);
+  if (counts.every((count) => count === undefined || count <= 1)) return undefined;
+  return `files: ${SIDES.map((side, index) => `${side} ${counts[index] ?? '?'}`).join(', ')}`;
+}
+
+async function main(): Promise<void> {
+  const options = readOptions();
+  await rm(OUT_DIR, { recursive: true, force: true });
+  await mkdir(LOG_DIR, { recursive: true });
+  const workDir = await mkdtemp(path.join(os.tmpdir(), 'bench-'));
+  const dropWorkDir = () => {
+    if (!options.keep) rmSync(workDir, { recursive: true, force: true });
+  };
+  process.once('SIGINT', () => {
+    dropWorkDir();
+    process.exit(130);
+  });
+
+  try {
+    const built = await buildAll(workDir);
+    const sizes = await measureSizes(workDir, built);
+    const loads = await measureLoads(workDir, built, options);
+    let contents: BundleContents | undefined;
+    if (built.has('app-web') && built.has('blank-web')) {
+      contents = await step("what the app's web bundle holds (source-map-explorer)", async () =>
+        analyseBundleContents({
+          appRoot: APP_ROOT,
+          appBundleFiles: await webBundleFiles(exportDir(workDir, 'app', 'web')),
+          blankBundleFiles: await webBundleFiles(exportDir(workDir, 'blank', 'web')),
+          jsonOut: path.join(OUT_DIR, 'app-web-sources.json'),
+          topModules: options.top,
+        }),
+      );
+    }
+
+    const figures: Figure[] = [
+      { ...sizeFigure('Web JS, raw', sizes, 'web', (size) => size.bytes), note: fileCountNote(sizes, 'web') },
+      sizeFigure('Web JS, gzip', sizes, 'web', (size) => size.gzipBytes),
+      { ...sizeFigure('Phone JS, Hermes bytecode', sizes, 'android', (size) => size.bytes), note: fileCountNote(sizes, 'android') },
+      loadFigure(loads, options.runs),
+    ];
+
+    const sections = [
+      `Bench of ${path.basename(APP_ROOT)} against a blank Expo app, same toolchain, ${new Date().toISOString()}`,
+      figuresTable(figures),
+      `First screen: from navigation start until ${FIRST_SCREEN_SELECTOR} is laid out and visible (fresh context per load, one warm-up discarded).`,
+    ];
+    if (contents) {
+      sections.push(`Largest ${contents.largestModules.length} modules of the app's web bundle`, modulesTable(contents.largestModules));
+      const flagged = contents.packages.filter((row) => row.flagged);
+      sections.push(
+        `Packages in the app's web bundle, by size (${contents.packages.length}; ${flagged.length} flagged with !!)`,
+        packagesTable(contents.packages),
+      );
+    }
+    if (failures.length) sections.push(`FAILURES (${failures.length})`, failures.map((failure) => `- ${failure}`).join('\n'));
+    const report = `${sections.join('\n\n')}\n`;
+
+    await writeFile(path.join(OUT_DIR, 'report.txt'), report);
+    await writeFile(
+      path.join(OUT_DIR, 'results.json'),
+      `${JSON.stringify(
+        {
+          measuredAt: new Date().toISOString(),
+          options,
+          figures: figures.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null })),
+          sizes: Object.fromEntries(
+            Object.entries(sizes).map(([key, size]) => [
+              key,
+              size && { ...size, files: size.files.map((file) => path.relative(workDir, file)) },
+            ]),
+          ),
+          firstScreen: loads,
+          largestModules: contents?.largestModules ?? null,
+          packages: contents?.packages ?? null,
+          failures,
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    process.stdout.write(`\n${report}`);
+    const written = (await readdir(OUT_DIR)).sort().join(', ');
+    log(`\nWritten in ${path.relative(process.cwd(), OUT_DIR) || OUT_DIR}: ${written}`);
+    if (options.keep) log(`Builds kept in ${workDir}`);
+  } finally {
+    dropWorkDir();
+  }
+
+  if (failures.length) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  log(`bench failed: ${describeError(error)}`);
+  process.exitCode = 1;
+});
