@@ -20,7 +20,7 @@ import { ensureChromium } from './lib/chromium';
 import { FIRST_SCREEN_SELECTOR, measureFirstScreen, type FirstScreenResult } from './lib/firstScreen';
 import { CommandError } from './lib/process';
 import { figuresTable, modulesTable, packagesTable, ratio, type Figure } from './lib/report';
-import { measureHermesBundle, measureWebBundle, webBundleFiles, type BundleSize } from './lib/sizes';
+import { measureHermesBundle, measureWebAssets, measureWebBundle, webBundleFiles, type BundleSize } from './lib/sizes';
 import { median } from './lib/stats';
 import { serveFolder, type StaticServer } from './lib/staticServer';
 
@@ -122,7 +122,8 @@ async function buildAll(workDir: string): Promise<Set<string>> {
   return built;
 }
 
-type SizeTable = Partial<Record<`${Side}-${Platform}`, BundleSize>>;
+type SizeKind = Platform | 'web-assets';
+type SizeTable = Partial<Record<`${Side}-${SizeKind}`, BundleSize>>;
 
 async function measureSizes(workDir: string, built: Set<string>): Promise<SizeTable> {
   const sizes: SizeTable = {};
@@ -130,6 +131,9 @@ async function measureSizes(workDir: string, built: Set<string>): Promise<SizeTa
     if (built.has(`${side}-web`)) {
       sizes[`${side}-web`] = await step(`measure the web bundle (${side})`, () =>
         measureWebBundle(exportDir(workDir, side, 'web')),
+      );
+      sizes[`${side}-web-assets`] = await step(`measure the web assets (${side})`, () =>
+        measureWebAssets(exportDir(workDir, side, 'web')),
       );
     }
     if (built.has(`${side}-android`)) {
@@ -182,9 +186,9 @@ async function measureLoads(
   }
 }
 
-function sizeFigure(label: string, sizes: SizeTable, platform: Platform, pick: (size: BundleSize) => number | undefined): Figure {
+function sizeFigure(label: string, sizes: SizeTable, kind: SizeKind, pick: (size: BundleSize) => number | undefined): Figure {
   const value = (side: Side) => {
-    const size = sizes[`${side}-${platform}`];
+    const size = sizes[`${side}-${kind}`];
     return size ? (pick(size) ?? 'n/a') : 'failed';
   };
   return { label, unit: 'bytes', blank: value('blank'), app: value('app') };
@@ -210,8 +214,8 @@ function loadFigure(loads: Partial<Record<Side, FirstScreenResult>>, runs: numbe
   };
 }
 
-function fileCountNote(sizes: SizeTable, platform: Platform): string | undefined {
-  const counts = SIDES.map((side) => sizes[`${side}-${platform}`]?.files.length);
+function fileCountNote(sizes: SizeTable, kind: SizeKind): string | undefined {
+  const counts = SIDES.map((side) => sizes[`${side}-${kind}`]?.files.length);
   if (counts.every((count) => count === undefined || count <= 1)) return undefined;
   return `files: ${SIDES.map((side, index) => `${side} ${counts[index] ?? '?'}`).join(', ')}`;
 }
@@ -249,6 +253,7 @@ async function main(): Promise<void> {
     const figures: Figure[] = [
       { ...sizeFigure('Web JS, raw', sizes, 'web', (size) => size.bytes), note: fileCountNote(sizes, 'web') },
       sizeFigure('Web JS, gzip', sizes, 'web', (size) => size.gzipBytes),
+      { ...sizeFigure('Web assets (fonts, images…)', sizes, 'web-assets', (size) => size.bytes), note: fileCountNote(sizes, 'web-assets') },
       { ...sizeFigure('Phone JS, Hermes bytecode', sizes, 'android', (size) => size.bytes), note: fileCountNote(sizes, 'android') },
       loadFigure(loads, options.runs),
     ];

@@ -37,6 +37,17 @@ export async function measureWebBundle(exportDir: string): Promise<BundleSize> {
   return { files, bytes, gzipBytes };
 }
 
+// What the web export ships beside its JavaScript that a page does not have to load.
+const NOT_ASSETS = /(\.js|\.js\.map|[\\/]metadata\.json|[\\/]index\.html)$/;
+
+/** Everything else the web export copies: fonts, images, WebAssembly and the like. */
+export async function measureWebAssets(exportDir: string): Promise<BundleSize> {
+  const files = (await filesUnder(exportDir, '')).filter((file) => !NOT_ASSETS.test(file));
+  let bytes = 0;
+  for (const file of files) bytes += (await stat(file)).size;
+  return { files, bytes };
+}
+
 /** The Hermes bytecode the phone export ships. */
 export async function measureHermesBundle(exportDir: string): Promise<BundleSize> {
   const files = await filesUnder(path.join(exportDir, '_expo', 'static', 'js', 'android'), '.hbc');
