@@ -22,11 +22,18 @@ export class CommandError extends Error {
 }
 
 const TAIL_LINES = 25;
+const ERROR_LINES = 40;
 
-async function logTail(file: string): Promise<string> {
-  const text = await readFile(file, 'utf8').catch(() => '');
-  const plain = text.replace(/\u001b\[[0-9;]*[A-Za-z]/g, '');
-  return plain.trimEnd().split('\n').slice(-TAIL_LINES).join('\n');
+/** The end of a log, from its last `Error` line when there is one, so the cause is never cut off. */
+export function logTail(text: string): string {
+  const lines = text.replace(/\u001b\[[0-9;]*[A-Za-z]/g, '').trimEnd().split('\n');
+  const lastError = lines.findLastIndex((line) => /^\s*(\w+)?Error\b/.test(line));
+  const from = lastError >= 0 && lines.length - lastError <= ERROR_LINES * 3 ? lastError : lines.length - TAIL_LINES;
+  return lines.slice(Math.max(0, from), Math.max(0, from) + ERROR_LINES).join('\n');
+}
+
+async function readLogTail(file: string): Promise<string> {
+  return logTail(await readFile(file, 'utf8').catch(() => ''));
 }
 
 /** Runs a command to completion; rejects with the end of its log when it fails or overruns. */
@@ -50,7 +57,7 @@ export function runLogged(command: string, args: string[], options: RunOptions):
 
     const fail = (reason: string) =>
       log.end(async () => {
-        reject(new CommandError(reason, options.logFile, await logTail(options.logFile)));
+        reject(new CommandError(reason, options.logFile, await readLogTail(options.logFile)));
       });
 
     child.on('error', (error) => {
