@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
+import { accountScreens } from '@/screens/account';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** The screen behind each route name; a route without one shows the placeholder. */
-const screens: Record<string, ComponentType> = {};
+/** The screen behind each route name, by area; a route without one shows the placeholder. */
+const screens: Record<string, ComponentType> = {
+  ...accountScreens,
+};
 
 export function screenFor(route: string): ComponentType {
   return screens[route] ?? PlaceholderScreen;
