@@ -3,7 +3,6 @@
  * service under plain Node. Tests in src/ that talk to a live stand-in mark
  * themselves with the node environment docblock.
  */
-// The node project also runs the bench's own tests, never the blank app's sources.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-thunk|reselect|react-native-svg|react-native-chart-kit|react-native-root-toast|react-native-root-siblings|react-native-tab-view|react-native-pager-view|react-native-gesture-handler|react-native-reanimated|react-native-worklets|react-native-safe-area-context|react-native-screens|apisauce|i18next|react-i18next))',
 ];
@@ -19,6 +18,7 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      // Plain Node: the stand-in service and the bench's own tooling.
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/bench'],
