@@ -17,3 +17,4 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('@/platform/locale');
 jest.mock('@/platform/assetPreload');
 jest.mock('@/platform/secureStore');
+jest.mock('@/platform/permissions');
