@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -34,18 +34,9 @@ function cleanupCaches() {
 }
 
 export default function App() {
-  const cachesReady = useRef(false);
-  if (!cachesReady.current) {
-    initCaches();
-    cachesReady.current = true;
-  }
-  useEffect(
-    () => () => {
-      cleanupCaches();
-      cachesReady.current = false;
-    },
-    [],
-  );
+  // The caches exist before the first render of any screen, and go with the app root.
+  useState(initCaches);
+  useEffect(() => cleanupCaches, []);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -1,6 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { RootNavigator } from './navigators';
 import { currentRoute, navigate, navigationRef, openRoot, type Params } from './navigation';
+
+/** Visible unless it or an ancestor is laid out with display none. */
+function isVisible(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+  }
+  return true;
+}
 
 type Step = [route: string, params?: Params];
 
@@ -90,11 +100,16 @@ describe('navigation rules', () => {
   });
 
   it('hides the tab bar while a screen is pushed and shows it on the first screen', async () => {
-    expect(await screen.findByTestId('tab-HomeStack')).toBeVisible();
+    const tabBarShown = () => {
+      const button = screen.queryByTestId('tab-HomeStack');
+      return button !== null && !screen.queryAllByTestId('tab-HomeStack').some((b) => !isVisible(b));
+    };
+    await screen.findByTestId('tab-HomeStack');
+    expect(tabBarShown()).toBe(true);
     go(['Order']);
-    expect(screen.getByTestId('tab-HomeStack')).not.toBeVisible();
+    expect(tabBarShown()).toBe(false);
     act(() => navigationRef.goBack());
-    expect(screen.getByTestId('tab-HomeStack')).toBeVisible();
+    expect(tabBarShown()).toBe(true);
   });
 
   it('starts every tab fresh when a root route is opened again', () => {

@@ -46,10 +46,7 @@ function openInTab(tabs: AnyState | undefined, tab: TabTable, name: string, para
   // A tab not shown yet has no stack: build it with its first screen under the route.
   const first = tab.routes[0] === name;
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: tab.name,
-      params: { screen: name, params, initial: first },
-    }),
+    CommonActions.navigate(tab.name, { screen: name, params, initial: first }),
   );
 }
 

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { TabBarIcon } from '@/components/TabBarIcon';
@@ -9,11 +9,23 @@ import { navigationRef } from './navigation';
 import { AUTH_ROUTES, WORKSPACES, type TabTable, type Workspace } from './routeTables';
 import { screenFor } from './screenRegistry';
 
+const HIDDEN_TAB_BAR = { display: 'none' as const };
+
 function buildStack(routes: readonly string[]) {
   const Stack = createNativeStackNavigator();
-  function StackNavigator() {
+  function StackNavigator({ navigation }: { navigation?: NavigationProp<ParamListBase> }) {
+    // The tab bar shows only while this stack is at its first screen; the stack's own
+    // state says so, so it sets the option on the tab it stands in.
+    const followIndex = (index: number) => {
+      navigation?.setOptions({ tabBarStyle: index > 0 ? HIDDEN_TAB_BAR : undefined });
+    };
     return (
-      <Stack.Navigator initialRouteName={routes[0]}>
+      <Stack.Navigator
+        initialRouteName={routes[0]}
+        screenListeners={{
+          state: (event) => followIndex((event.data as { state?: { index?: number } }).state?.index ?? 0),
+        }}
+      >
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={screenFor(name)} />
         ))}
@@ -23,16 +35,10 @@ function buildStack(routes: readonly string[]) {
   return StackNavigator;
 }
 
-/** The tab bar shows only while the tab's stack is at its first screen. */
-function stackIndex(route: RouteProp<ParamListBase>) {
-  return (route as { state?: { index?: number } }).state?.index ?? 0;
-}
-
-function tabOptions(tab: TabTable, route: RouteProp<ParamListBase>) {
+function tabOptions(tab: TabTable) {
   const glyph = Platform.OS === 'ios' ? tab.iosGlyph : tab.glyph;
   return {
     headerShown: false,
-    tabBarStyle: stackIndex(route) > 0 ? { display: 'none' as const } : undefined,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarIcon: ({ focused }: { focused: boolean }) => <TabBarIcon name={glyph} focused={focused} />,
     tabBarLabel: tab.plainLabel
@@ -48,7 +54,7 @@ function buildWorkspace(tabs: TabTable[]) {
     return (
       <Tabs.Navigator initialRouteName={tabs[0].name}>
         {stacks.map(({ tab, Stack }) => (
-          <Tabs.Screen key={tab.name} name={tab.name} component={Stack} options={({ route }) => tabOptions(tab, route)} />
+          <Tabs.Screen key={tab.name} name={tab.name} component={Stack} options={tabOptions(tab)} />
         ))}
       </Tabs.Navigator>
     );
