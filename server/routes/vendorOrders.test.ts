@@ -1,0 +1,269 @@
+/** @jest-environment node */
+import { buildStandIn, type StandIn } from '../app';
+import { addMonths, dayOf } from '../instalments';
+import { signIn, type SignedInClient } from '../signedInClient';
+
+const VENDOR = '/vendor/api/v1';
+
+let standIn: StandIn;
+let vendor: SignedInClient;
+beforeEach(async () => {
+  standIn = await buildStandIn({ testMode: true });
+  vendor = await signIn(standIn, 'vendor', 'vendor123');
+});
+afterEach(() => standIn.app.close());
+
+const read = async (path: string, query?: Record<string, string | number>) => {
+  const answer = await vendor.call('GET', VENDOR + path, { query });
+  expect(answer.statusCode).toBe(200);
+  return answer.json();
+};
+const send = (method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
+  vendor.call(method, VENDOR + path, { body });
+const errorOf = (code: string) => ({ errors: { '': [code] } });
+
+/** The body that the order entry form writes. */
+const entry = (change: object = {}) => ({
+  customerId: 'vc-4',
+  deliver: '2030-05-01T00:00:00.000Z',
+  order: '2030-04-01T00:00:00.000Z',
+  name: '新分期单',
+  no: 'SO-TEST-1',
+  instalment: { start: '2030-04-15T00:00:00.000Z', interval: 3, periodNm: '4', amount: '12000' },
+  productList: [
+    { id: 'vp-1', quantity: 2, price: 85000 },
+    { id: 'vp-10', quantity: 10, price: null },
+  ],
+  ...change,
+});
+
+describe('sales orders', () => {
+  it('adds an order and reads its head, plan and lines back', async () => {
+    const id = (await send('POST', '/order', entry())).json();
+    expect(await read('/orderDetail', { id })).toEqual({
+      id,
+      name: '新分期单',
+      no: 'SO-TEST-1',
+      customerid: 'vc-4',
+      customerName: '温州明达手套厂',
+      order: '2030-04-01T00:00:00.000Z',
+      deliver: '2030-05-01T00:00:00.000Z',
+      paytypeValue: 'installment',
+      start: '2030-04-15T00:00:00.000Z',
+      totalIndex: 4,
+      interval: 3,
+      amount: '12000',
+    });
+    const lines = await read('/orderproduct', { id, count: 20 });
+    expect(lines.items).toEqual([
+      expect.objectContaining({ productId: 'vp-1', name: 'Q93 电脑刺绣机', productQuantity: 2, price: 85000, totalPrice: 170000, electrCtrl: '大豪 A18', outStatus: 'noOut' }),
+      expect.objectContaining({ productId: 'vp-10', price: null, totalPrice: null }),
+    ]);
+    const row = (await read('/order')).items[0];
+    expect(row).toMatchObject({ id, outStatus: 'noOut', paytypeValue: 'installment', amount: 170000 });
+  });
+
+  it('edits an order: kept products keep their line and shipping state, a dropped plan makes it a full payment', async () => {
+    const before = (await read('/orderproduct', { id: 'vo-4', count: 20 })).items;
+    const shipped = before.find((line: { productId: string }) => line.productId === 'vp-7');
+    expect(shipped.outStatus).toBe('out');
+    const answer = await send('PUT', '/orderAndProduct', {
+      ...entry({ instalment: null, name: '明达改单', no: undefined }),
+      id: 'vo-4',
+      productList: [
+        { id: 'vp-7', quantity: 12, price: 37000 },
+        { id: 'vp-2', quantity: 1, price: 128000 },
+      ],
+    });
+    expect(answer.statusCode).toBe(200);
+    const after = (await read('/orderproduct', { id: 'vo-4', count: 20 })).items;
+    expect(after).toEqual([
+      expect.objectContaining({ id: shipped.id, productQuantity: 12, outStatus: 'out' }),
+      expect.objectContaining({ productId: 'vp-2', outStatus: 'noOut' }),
+    ]);
+    expect(await read('/orderDetail', { id: 'vo-4' })).toMatchObject({ name: '明达改单', paytypeValue: 'full', no: 'SO-2024-004' });
+    expect(await read('/orderDetail', { id: 'vo-4' })).not.toHaveProperty('totalIndex');
+  });
+
+  it('ships lines out and the order follows: part out, then out', async () => {
+    const lines = (await read('/orderproduct', { id: 'vo-10', count: 20 })).items;
+    expect(lines).toHaveLength(2);
+    const statusOf = async () =>
+      (await read('/order', { page: 0, count: 99 })).items.find((o: { id: string }) => o.id === 'vo-10').outStatus;
+    expect(await statusOf()).toBe('noOut');
+    await send('POST', '/batchOrderScheduling', { orderproductIdList: [lines[0].id] });
+    expect(await statusOf()).toBe('partout');
+    await send('POST', '/batchOrderScheduling', { orderproductIdList: [lines[1].id] });
+    expect(await statusOf()).toBe('out');
+    const outTab = await read('/order', { outStatus: 'out', page: 0, count: 99 });
+    expect(outTab.items.map((o: { id: string }) => o.id)).toContain('vo-10');
+  });
+
+  it('deletes lines only when every id is known', async () => {
+    const lines = (await read('/orderproduct', { id: 'vo-4', count: 20 })).items;
+    const refused = await vendor.call('DELETE', `${VENDOR}/orderproducts`, {
+      body: { orderProductIdList: [lines[0].id, 'vol-nope'] },
+    });
+    expect(refused.json()).toEqual(errorOf('orderproductId not exist'));
+    expect((await read('/orderproduct', { id: 'vo-4', count: 20 })).total).toBe(3);
+    await vendor.call('DELETE', `${VENDOR}/orderproducts`, { body: { orderProductIdList: [lines[0].id, lines[2].id] } });
+    expect((await read('/orderproduct', { id: 'vo-4', count: 20 })).items.map((l: { id: string }) => l.id)).toEqual([lines[1].id]);
+  });
+
+  it('deletes an order by the id in its path', async () => {
+    expect((await send('DELETE', '/order/vo-3')).statusCode).toBe(200);
+    expect((await vendor.call('GET', `${VENDOR}/orderDetail`, { query: { id: 'vo-3' } })).json()).toEqual(
+      errorOf('order not exist'),
+    );
+  });
+
+  it.each([
+    ['no customer', { customerId: undefined }, 'id not exist'],
+    ['an unknown customer', { customerId: 'vc-999' }, 'id not exist'],
+    ['no product line', { productList: [] }, 'product is null'],
+    ['an unknown product', { productList: [{ id: 'vp-999', quantity: 1, price: 1 }] }, 'product not exist'],
+    [
+      'one product twice',
+      { productList: [{ id: 'vp-1', quantity: 1, price: 1 }, { id: 'vp-1', quantity: 2, price: 1 }] },
+      'two of order product is the same',
+    ],
+    ['a plan without a start', { instalment: { start: null, interval: 1, periodNm: '3', amount: null } }, 'start date is invalid'],
+    ['a plan with a start that is no date', { instalment: { start: 'soon', interval: 1, periodNm: '3' } }, 'start date is invalid'],
+    ['a plan without periods', { instalment: { start: '2030-01-01T00:00:00.000Z', interval: 1, periodNm: '' } }, 'instalment not valid'],
+    ['a quantity missing', { productList: [{ id: 'vp-1', quantity: null, price: 1 }] }, 'quantity not valid'],
+    ['no order number', { no: '' }, 'add order failed'],
+  ])('refuses a new order with %s and stores nothing', async (_case, change, code) => {
+    const before = (await read('/order')).total;
+    const answer = await send('POST', '/order', entry(change));
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual(errorOf(code));
+    expect((await read('/order')).total).toBe(before);
+  });
+
+  it('refuses an edit of an unknown order', async () => {
+    expect((await send('PUT', '/orderAndProduct', { ...entry(), id: 'vo-999' })).json()).toEqual(errorOf('order not exist'));
+  });
+});
+
+describe('the vendor home overview', () => {
+  it('lists the instalments due within a month, soonest first, and leaves out plans that ran out', async () => {
+    const { installment, order } = await read('/overview');
+    const days: number[] = installment.items.map((item: { lastDays: number }) => item.lastDays);
+    // Seeded to fall due in 3, 8 and 20 days; a month's end can move a period's last day a little.
+    expect(days).toEqual([...days].sort((a, b) => a - b));
+    expect(days).toHaveLength(3);
+    [3, 8, 20].forEach((target, at) => expect(Math.abs(days[at] - target)).toBeLessThanOrEqual(3));
+    expect(installment.items[0]).toMatchObject({ customerName: '绍兴柯桥织造厂', index: 3 });
+    const ids = installment.items.map((item: { id: string }) => item.id.split('-').slice(0, 2).join('-'));
+    expect(ids).not.toContain('vo-11');
+    expect(order.items.length).toBeLessThanOrEqual(10);
+    expect(order.items[0]).toEqual({ id: 'vo-15', name: '南海织带补单', outCount: 0, totalCount: 2 });
+  });
+
+  it('shows a new order paid by instalments once its period falls due', async () => {
+    // Started a month ago, paid monthly: the second period ends within the coming month.
+    const start = new Date(addMonths(dayOf(Date.now()), -1)).toISOString();
+    await send('POST', '/order', entry({ name: '上月分期', instalment: { start, interval: 1, periodNm: '6', amount: '100' } }));
+    const { installment } = await read('/overview');
+    const reminder = installment.items.find(
+      (item: { customerName: string; index: number }) => item.customerName === '温州明达手套厂' && item.index === 2,
+    );
+    expect(reminder.lastDays).toBeGreaterThanOrEqual(0);
+    expect(reminder.lastDays).toBeLessThanOrEqual(30);
+  });
+
+  it('counts the units shipped out of each order', async () => {
+    const row = (await read('/overview')).order.items.find((o: { id: string }) => o.id === 'vo-13');
+    expect(row).toMatchObject({ outCount: 1, totalCount: 1 });
+  });
+});
+
+describe('out orders and device binding', () => {
+  const bind = (sn: string | null, captcha: string | null, outProductId = 'vsl-6-1') =>
+    send('POST', '/deviceBind', { sn, outProductId, captcha });
+  const lineOf = async (orderId: string, lineId: string) =>
+    (await read('/outProductInfo', { id: orderId })).outproducts.find(
+      (line: { outproductId: string }) => line.outproductId === lineId,
+    );
+
+  it('adds an out order and reads its head and lines back, with nothing bound', async () => {
+    const id = (await send('POST', '/outorder', entry({ no: 'OUT-TEST-1' }))).json();
+    expect(await read('/outBaseDetails', { id })).toMatchObject({
+      no: 'OUT-TEST-1',
+      customerName: '温州明达手套厂',
+      totalCount: 12,
+      due: '2030-04-15T00:00:00.000Z',
+      totalIndex: 4,
+      interval: 3,
+      amount: '12000',
+    });
+    const { outproducts } = await read('/outProductInfo', { id });
+    expect(outproducts).toEqual([
+      expect.objectContaining({ name: 'Q93 电脑刺绣机', totalCount: 2, bindCount: 0, items: [] }),
+      expect.objectContaining({ name: '绣花机剪线刀片', totalCount: 10, bindCount: 0, items: [] }),
+    ]);
+    expect((await read('/outorder')).items[0]).toMatchObject({ id, bindStatus: 'unbound', paytypeValue: 'installment' });
+  });
+
+  it('refuses a second out order with the same number', async () => {
+    expect((await send('POST', '/outorder', entry({ no: 'OUT-2024-003' }))).json()).toEqual(errorOf('out order exists'));
+  });
+
+  it('binds a machine by its serial and check code, and the line and order show it', async () => {
+    const bound = await bind('G13E0002', '246813');
+    expect(bound.statusCode).toBe(200);
+    const line = await lineOf('vs-6', 'vsl-6-1');
+    expect(line).toMatchObject({ bindCount: 1, items: [{ id: bound.json(), deviceName: '13针手套机', sn: 'G13E0002' }] });
+    const row = (await read('/outorder', { bindStatus: 'partbound', page: 0, count: 99 })).items;
+    expect(row.map((o: { id: string }) => o.id)).toContain('vs-6');
+    expect(await read('/deviceDetail', { id: bound.json() })).toMatchObject({ sn: 'G13E0002', factoryNm: null });
+  });
+
+  it.each([
+    ['a wrong check code', 'G13E0002', '000000', 'vsl-6-1', 'captcha expired'],
+    ['no check code', 'G13E0002', null, 'vsl-6-1', 'captcha expired'],
+    ['a check code that has expired', 'E16D0002', '884512', 'vsl-6-1', 'captcha expired'],
+    ['an unknown serial', 'X0000000', '123456', 'vsl-6-1', 'device not exist'],
+    ['no serial', null, '123456', 'vsl-6-1', 'device not exist'],
+    ['a machine bound already', 'E93A0001', '428716', 'vsl-6-1', 'device already bind'],
+    ['a line that is full', 'E74B0003', '256170', 'vsl-1-1', 'over bind'],
+    ['an unknown line', 'G13E0002', '246813', 'vsl-nope', 'outproduct not exist'],
+  ])('refuses a binding with %s', async (_case, sn, captcha, line, code) => {
+    const answer = await bind(sn, captcha, line);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual(errorOf(code));
+  });
+
+  it('frees the machines of a deleted out order for another binding', async () => {
+    expect((await bind('E93A0001', '428716')).json()).toEqual(errorOf('device already bind'));
+    expect((await send('DELETE', '/outorder/vs-1')).statusCode).toBe(200);
+    expect((await bind('E93A0001', '428716')).statusCode).toBe(200);
+    expect((await vendor.call('GET', `${VENDOR}/deviceDetail`, { query: { id: 'vd-1' } })).statusCode).toBe(404);
+  });
+
+  it('unbinds a device by the id in its path', async () => {
+    expect((await send('DELETE', '/device/vd-8')).statusCode).toBe(200);
+    expect(await lineOf('vs-3', 'vsl-3-1')).toMatchObject({ bindCount: 0, items: [] });
+    expect((await bind('G13E0001', '731905', 'vsl-3-1')).statusCode).toBe(200);
+  });
+
+  it('edits a device; a name or factory number is taken only by another device', async () => {
+    expect((await send('PUT', '/device', { id: 'vd-1', deviceName: '一号机', factoryNm: 'F2024-0101' })).statusCode).toBe(200);
+    expect(await read('/deviceDetail', { id: 'vd-1' })).toEqual({ id: 'vd-1', deviceName: '一号机', sn: 'E93A0001', factoryNm: 'F2024-0101' });
+    expect((await send('PUT', '/device', { id: 'vd-2', deviceName: '一号机', factoryNm: null })).json()).toEqual(
+      errorOf('deviceName or factoryNm exist'),
+    );
+    expect((await send('PUT', '/device', { id: 'vd-2', deviceName: '', factoryNm: 'F2024-0105' })).json()).toEqual(
+      errorOf('deviceName or factoryNm exist'),
+    );
+    expect((await send('PUT', '/device', { id: 'vd-999', deviceName: 'x' })).json()).toEqual(errorOf('device not exist'));
+  });
+
+  it('keeps other companies away from the vendor records', async () => {
+    const factory = await signIn(standIn, 'factory', 'factory123');
+    expect((await factory.call('GET', `${VENDOR}/order`)).json()).toEqual({ items: [], total: 0, page: 0 });
+    expect((await factory.call('POST', `${VENDOR}/deviceBind`, { body: { sn: 'G13E0002', outProductId: 'vsl-6-1', captcha: '246813' } })).json()).toEqual(
+      errorOf('outproduct not exist'),
+    );
+  });
+});
