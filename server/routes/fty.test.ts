@@ -159,15 +159,15 @@ describe('fty writes show in later reads', () => {
         deadline: '2030-03-01T00:00:00.000Z',
         note: '',
         items: [
-          { product: '13针涤纶手套', number: 25000, price: 1.8, unit: '双' },
-          { product: '防割手套 A5', number: 10, price: 12.8, unit: '双' },
+          { product: '13针涤纶手套', number: 2000, price: 21.6, unit: '打' },
+          { product: '防割手套 A5', number: 10, price: 153.6, unit: '打' },
         ],
       },
     });
     expect(answer.statusCode).toBe(200);
     const order = await get('/order/one', { id: 'fo-1' });
     expect(order.items).toEqual([
-      expect.objectContaining({ product: '13针涤纶手套', number: 25000, made: 8600, planed: 15000, image: 'fp-1' }),
+      expect.objectContaining({ product: '13针涤纶手套', number: 2000, made: 720, planed: 1200, image: 'fp-1' }),
       expect.objectContaining({ product: '防割手套 A5', made: 0, planed: 0 }),
     ]);
     expect(order).toMatchObject({ name: '春季劳保手套（改）', deadline: '2030-03-01T00:00:00.000Z', state: 'work' });

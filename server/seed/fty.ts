@@ -1,6 +1,9 @@
 import { tilePng, type PictureStore, type Rgb } from '../pictures';
 
-/** Products, product groups and orders of the factories on the fty service. */
+/**
+ * Products, product groups and orders of the factories on the fty service. Products are
+ * counted in the factory's own units (kept by the factory service): dozens and yards.
+ */
 export interface FtyProduct {
   companyId: string;
   name: string;
@@ -68,8 +71,8 @@ const PRODUCTS: ProductSeed[] = [
   {
     name: '13针涤纶手套',
     group: '手套',
-    price: 1.85,
-    unit: '双',
+    price: 22.2,
+    unit: '打',
     parameter: '针数：13针\n材质：涤纶\n克重：45克',
     description: '常规劳保款，白色。',
     colours: [[230, 230, 225], [250, 250, 248]],
@@ -78,8 +81,8 @@ const PRODUCTS: ProductSeed[] = [
   {
     name: '浸胶劳保手套',
     group: '手套',
-    price: 3.2,
-    unit: '双',
+    price: 38.4,
+    unit: '打',
     parameter: '针数：13针\n涂层：丁腈掌浸',
     description: '掌部浸胶，耐磨。',
     colours: [[40, 90, 160], [70, 130, 200]],
@@ -98,8 +101,8 @@ const PRODUCTS: ProductSeed[] = [
   {
     name: '防割手套 A5',
     group: '手套',
-    price: 12.8,
-    unit: '双',
+    price: 153.6,
+    unit: '打',
     parameter: '防割等级：A5\n针数：13针',
     description: '',
     colours: [[90, 90, 90], [140, 140, 140]],
@@ -108,8 +111,8 @@ const PRODUCTS: ProductSeed[] = [
   {
     name: '水溶蕾丝花边',
     group: '花边',
-    price: 2.6,
-    unit: '米',
+    price: 2.4,
+    unit: '码',
     parameter: '宽度：5厘米\n颜色：米白',
     description: '服装辅料。',
     colours: [[235, 225, 200], [250, 245, 230]],
@@ -128,8 +131,8 @@ const PRODUCTS: ProductSeed[] = [
   {
     name: '珠片刺绣布',
     group: '亮片布',
-    price: 28,
-    unit: '米',
+    price: 25.6,
+    unit: '码',
     parameter: '幅宽：130厘米\n亮片：3毫米',
     description: '舞台服装面料。',
     colours: [[180, 40, 90], [220, 90, 140]],
@@ -138,8 +141,8 @@ const PRODUCTS: ProductSeed[] = [
   {
     name: '金色亮片网布',
     group: '亮片布',
-    price: 35.5,
-    unit: '米',
+    price: 32.5,
+    unit: '码',
     parameter: '幅宽：120厘米\n亮片：5毫米\n颜色：金色',
     description: '',
     colours: [[200, 160, 40], [240, 210, 90]],
@@ -148,8 +151,8 @@ const PRODUCTS: ProductSeed[] = [
   {
     name: '纯棉船袜',
     group: '袜子',
-    price: 1.2,
-    unit: '双',
+    price: 14.4,
+    unit: '打',
     parameter: '针数：200针\n材质：精梳棉',
     description: '夏季短袜。',
     colours: [[120, 170, 120], [170, 210, 170]],
@@ -158,8 +161,8 @@ const PRODUCTS: ProductSeed[] = [
   {
     name: '运动中筒袜',
     group: '袜子',
-    price: 2.4,
-    unit: '双',
+    price: 28.8,
+    unit: '打',
     parameter: '针数：168针\n材质：棉氨纶',
     description: '',
     ageDays: 30,
@@ -167,8 +170,8 @@ const PRODUCTS: ProductSeed[] = [
   {
     name: '儿童卡通袜',
     group: '袜子',
-    price: 1.6,
-    unit: '双',
+    price: 19.2,
+    unit: '打',
     parameter: '针数：144针',
     description: '图案按客户来样。',
     colours: [[250, 180, 60], [255, 220, 140]],
@@ -178,7 +181,7 @@ const PRODUCTS: ProductSeed[] = [
     name: '样品布',
     group: null,
     price: 0,
-    unit: '件',
+    unit: '码',
     parameter: '',
     description: '打样用，不计价。',
     ageDays: 10,
@@ -186,8 +189,8 @@ const PRODUCTS: ProductSeed[] = [
   {
     name: 'Lace Trim Sample',
     group: null,
-    price: 5.75,
-    unit: 'm',
+    price: 5.25,
+    unit: '码',
     parameter: 'width: 3 cm',
     description: 'Export sample for a foreign buyer.',
     colours: [[200, 200, 230], [230, 230, 250]],
@@ -223,8 +226,8 @@ const ORDERS: OrderSeed[] = [
     state: 'work',
     ageDays: 30,
     lines: [
-      ['13针涤纶手套', 20000, 8600, 15000],
-      ['浸胶劳保手套', 5000, 1200, 5000],
+      ['13针涤纶手套', 1700, 720, 1200],
+      ['浸胶劳保手套', 400, 100, 400],
     ],
   },
   {
@@ -235,7 +238,7 @@ const ORDERS: OrderSeed[] = [
     state: 'queue',
     ageDays: 26,
     lines: [
-      ['水溶蕾丝花边', 3000, 0, 0],
+      ['水溶蕾丝花边', 3300, 0, 0],
       ['Lace Trim Sample', 200, 0, 0],
     ],
   },
@@ -247,8 +250,8 @@ const ORDERS: OrderSeed[] = [
     state: 'work',
     ageDays: 24,
     lines: [
-      ['珠片刺绣布', 800, 520, 800],
-      ['金色亮片网布', 600, 150, 400],
+      ['珠片刺绣布', 880, 560, 880],
+      ['金色亮片网布', 650, 160, 440],
     ],
   },
   {
@@ -258,7 +261,7 @@ const ORDERS: OrderSeed[] = [
     note: '已全部发货',
     state: 'complete',
     ageDays: 60,
-    lines: [['纯棉船袜', 12000, 12000, 12000]],
+    lines: [['纯棉船袜', 1000, 1000, 1000]],
   },
   {
     name: '运动袜补单',
@@ -267,7 +270,7 @@ const ORDERS: OrderSeed[] = [
     note: '',
     state: 'queue',
     ageDays: 20,
-    lines: [['运动中筒袜', 6000, 0, 2000]],
+    lines: [['运动中筒袜', 500, 0, 150]],
   },
   {
     name: '冬季毛圈手套',
@@ -285,7 +288,7 @@ const ORDERS: OrderSeed[] = [
     note: null,
     state: 'work',
     ageDays: 15,
-    lines: [['防割手套 A5', 500, 60, 500]],
+    lines: [['防割手套 A5', 40, 5, 40]],
   },
   {
     name: '黑色刺绣花边',
@@ -304,8 +307,8 @@ const ORDERS: OrderSeed[] = [
     state: 'queue',
     ageDays: 9,
     lines: [
-      ['儿童卡通袜', 8000, 0, 0],
-      ['纯棉船袜', 2000, 0, 0],
+      ['儿童卡通袜', 660, 0, 0],
+      ['纯棉船袜', 160, 0, 0],
     ],
   },
   {
@@ -315,7 +318,7 @@ const ORDERS: OrderSeed[] = [
     note: null,
     state: 'complete',
     ageDays: 90,
-    lines: [['浸胶劳保手套', 3000, 3000, 3000]],
+    lines: [['浸胶劳保手套', 250, 250, 250]],
   },
   {
     name: '亮片布打样',
@@ -334,9 +337,9 @@ const ORDERS: OrderSeed[] = [
     state: 'queue',
     ageDays: 2,
     lines: [
-      ['13针涤纶手套', 100000, 0, 0],
-      ['浸胶劳保手套', 40000, 0, 0],
-      ['防割手套 A5', 2000, 0, 0],
+      ['13针涤纶手套', 8000, 0, 0],
+      ['浸胶劳保手套', 3300, 0, 0],
+      ['防割手套 A5', 160, 0, 0],
     ],
   },
 ];
