@@ -1,3 +1,28 @@
 import type { RouteRegistrar } from '../services';
+import { factoryDesignRoutes } from './factoryDesigns';
+import { factoryDeviceRoutes } from './factoryDevices';
+import { factoryHomeRoutes } from './factoryHome';
+import { factoryPlanRoutes } from './factoryPlans';
+import { factoryRunRoutes } from './factoryRunData';
+import { factorySalaryRoutes } from './factorySalaries';
+import { factoryUnitRoutes } from './factoryUnits';
+import { factoryYieldRoutes } from './factoryYields';
 
-export const factoryRoutes: RouteRegistrar = () => {};
+/**
+ * The factory service: machines and their run data, designs and deploys, plans and work orders,
+ * units, yields, workers' numbers, salaries and wages, the home overview and design pictures.
+ */
+export const factoryRoutes: RouteRegistrar = (app, db) => {
+  for (const register of [
+    factoryDeviceRoutes,
+    factoryRunRoutes,
+    factoryHomeRoutes,
+    factoryDesignRoutes,
+    factoryPlanRoutes,
+    factoryUnitRoutes,
+    factoryYieldRoutes,
+    factorySalaryRoutes,
+  ]) {
+    register(app, db);
+  }
+};

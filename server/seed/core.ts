@@ -1,4 +1,143 @@
+import { randomBytes } from 'node:crypto';
+import type { UserRecord } from './accounts';
+import { hashPassword } from '../passwords';
+
 /** Records of the core service, fresh for every stand-in. */
-export function seedCore() {
-  return {};
+
+export interface DepartmentRecord {
+  id: string;
+  companyId: string;
+  name: string;
+  type?: string;
+  parent: string | null;
 }
+
+/** Role claim keys, as the role screens show and send them. */
+export const ROLE_CLAIMS = ['salaryRead', 'salaryWrite', 'noticeWrite'] as const;
+
+export interface RoleRecord {
+  companyId: string;
+  name: string;
+  admin: boolean;
+  claims: string[];
+}
+
+export interface NoticeRecord {
+  id: string;
+  companyId: string;
+  title: string;
+  content: string;
+  department: string;
+  author: string;
+  created: number;
+  /** Users who have opened the notice. */
+  readBy: string[];
+}
+
+export interface SmsCode {
+  code: string;
+  expiresAt: number;
+  attempts: number;
+}
+
+export interface ScreenKey {
+  key: string;
+  expiresAt: number;
+}
+
+const FACTORY = 'c-factory';
+const HOUR = 3600 * 1000;
+
+const departments: DepartmentRecord[] = [
+  { id: 'd-office', companyId: FACTORY, name: '总经办', type: 'normal', parent: null },
+  { id: 'd-ws1', companyId: FACTORY, name: '一车间', type: 'workshop', parent: null },
+  { id: 'd-ws2', companyId: FACTORY, name: '二车间', type: 'workshop', parent: null },
+  { id: 'd-ws3', companyId: FACTORY, name: '三车间', type: 'workshop', parent: null },
+  { id: 'd-ws3-east', companyId: FACTORY, name: '三车间东区', type: 'workshop', parent: 'd-ws3' },
+  { id: 'd-fiscal', companyId: FACTORY, name: '财务部', type: 'fiscal', parent: 'd-office' },
+  { id: 'd-sales', companyId: FACTORY, name: '销售部', type: 'sales', parent: null },
+  { id: 'd-sales-east', companyId: FACTORY, name: '华东销售组', type: 'sales', parent: 'd-sales' },
+  { id: 'd-quality', companyId: FACTORY, name: '质检部', type: 'quality', parent: null },
+  { id: 'd-warehouse', companyId: FACTORY, name: '成品仓库', type: 'warehouse', parent: null },
+];
+
+const roles: RoleRecord[] = [
+  { companyId: FACTORY, name: 'administrator', admin: true, claims: [] },
+  { companyId: FACTORY, name: '车间主任', admin: false, claims: ['salaryRead', 'salaryWrite', 'noticeWrite'] },
+  { companyId: FACTORY, name: '统计员', admin: false, claims: ['salaryRead'] },
+  { companyId: FACTORY, name: '挡车工', admin: false, claims: [] },
+  { companyId: FACTORY, name: '机修工', admin: false, claims: [] },
+  { companyId: FACTORY, name: '质检员', admin: false, claims: [] },
+];
+
+/** Workers of the factory; they sign in once they have set a password by SMS. */
+const staff: UserRecord[] = [
+  ['u-f-02', '李秀英', '13900000011', '挡车工', 'd-ws1', '挡车工'],
+  ['u-f-03', '张伟', '13900000012', '挡车工', 'd-ws1', '挡车工'],
+  ['u-f-04', '刘芳', '13900000013', '挡车工', 'd-ws2', '挡车工'],
+  ['u-f-05', '陈静', '13900000014', '挡车工', 'd-ws3-east', '挡车工'],
+  ['u-f-06', '杨磊', '13900000015', '机修工', 'd-ws3', '机修工'],
+  ['u-f-07', '黄丽', '13900000016', '统计员', 'd-fiscal', '统计员'],
+  ['u-f-08', '周强', '13900000017', '车间主任', 'd-ws2', '车间主任'],
+].map(([id, real, mobile, role, departmentId, position]) => ({
+  id,
+  real,
+  name: mobile,
+  email: '',
+  mobile,
+  role,
+  password: '',
+  companyId: FACTORY,
+  departmentId,
+  position,
+}));
+
+function seedNotices(now: number): NoticeRecord[] {
+  const rows: [string, string, string, string, number, boolean][] = [
+    ['设备保养通知', '本周六上午对一车间全部绣花机进行例行保养，请各班组提前安排生产。', '总经办', '王建国', 2, false],
+    ['五月工资核算说明', '五月份计件工资已完成核算，如有疑问请于三日内联系财务部黄丽。', '财务部', '黄丽', 26, false],
+    ['安全生产月活动', '请各车间组织员工学习安全操作规程，下班前检查电源与气源。', '总经办', '王建国', 50, true],
+    ['新款手套打样安排', '二车间负责新款半指手套打样，样品周五前交质检部。', '质检部', '周强', 98, true],
+    ['仓库盘点', '月底成品仓库盘点期间暂停出入库，请提前备货。', '成品仓库', '王建国', 170, true],
+    ['夏季作息调整', '自下周一起，早班提前半小时上班，午休延长半小时。', '总经办', '王建国', 260, false],
+  ];
+  return rows.map(([title, content, department, author, hoursAgo, read], index) => ({
+    id: `n-${index + 1}`,
+    companyId: FACTORY,
+    title,
+    content,
+    department,
+    author,
+    created: now - hoursAgo * HOUR,
+    readBy: read ? ['u-factory'] : [],
+  }));
+}
+
+export function seedCore(now = Date.now()) {
+  return {
+    departments: structuredClone(departments),
+    roles: structuredClone(roles),
+    notices: seedNotices(now),
+    /** Wage kinds in use, per company; extra fields that a client saved travel back unchanged. */
+    wageControl: {
+      [FACTORY]: { showYield: true, showDistance: false, showStitch: true },
+    } as Record<string, Record<string, unknown>>,
+    /** Device passwords per company, as digests; the seeded one is random, so it is set but unknown. */
+    devicePasswords: { [FACTORY]: hashPassword(randomBytes(8).toString('hex')) } as Record<string, string>,
+    /** The account that owns each company; it cannot be deleted or demoted. */
+    rootUsers: { [FACTORY]: 'u-factory', 'c-vendor': 'u-vendor' } as Record<string, string>,
+    /** SMS codes by purpose and mobile number. */
+    smsCodes: {} as Record<string, SmsCode>,
+    /** Sign-in keys that shop-floor screens show in their QR codes. */
+    screenKeys: [
+      { key: 'screen-hall-01', expiresAt: now + 365 * 24 * HOUR },
+      { key: 'screen-ws2-board', expiresAt: now + 365 * 24 * HOUR },
+      { key: 'screen-expired', expiresAt: now - HOUR },
+    ] as ScreenKey[],
+    /** Users that join the sign-ins the first time the users are read. */
+    staff: structuredClone(staff),
+    staffJoined: false,
+  };
+}
+
+export type CoreRecords = ReturnType<typeof seedCore>;

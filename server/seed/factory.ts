@@ -1,4 +1,28 @@
-/** Records of the factory service, fresh for every stand-in. */
-export function seedFactory() {
-  return {};
+import { dayKey, monthKey } from '../timeText';
+import { seedDesigns, seedUnits } from './factoryCatalogue';
+import { seedDevices } from './factoryDevices';
+import { seedAdjustments, seedProduction, seedUserCodes } from './factoryProduction';
+
+/**
+ * Records of the factory service, fresh for every stand-in, dated relative to now so the demo
+ * always has recent data. `STANDIN_BIG_WORKSHOP=1` fills the first workshop with 1000 machines.
+ */
+export function seedFactory(now = Date.now(), bigWorkshop = process.env.STANDIN_BIG_WORKSHOP === '1') {
+  const { groups, designs } = seedDesigns(now);
+  const { devices, deploys } = seedDevices(designs, now, bigWorkshop);
+  const production = seedProduction(devices, now);
+  return {
+    devices,
+    deploys,
+    designGroups: groups,
+    designs,
+    units: seedUnits(),
+    ...production,
+    userCodes: seedUserCodes(),
+    adjustments: seedAdjustments(dayKey, monthKey, now),
+    /** When yields of a day and salaries of a day or month were last recalculated, by company and key. */
+    recalculated: {} as Record<string, number>,
+  };
 }
+
+export type FactoryRecords = ReturnType<typeof seedFactory>;

@@ -1,0 +1,267 @@
+import type { FastifyRequest } from 'fastify';
+import type { Db } from '../db';
+import type { RouteRegistrar } from '../services';
+import { fail } from '../errors';
+import { cursorPage } from '../paging';
+import { bodyOf, companyIdOf, optionalText, queryOf, requiredText, type Fields } from '../routeInput';
+import type { UserRecord } from '../seed/accounts';
+import type { Adjustment } from '../seed/factoryProduction';
+import { byDesign, sumRuns } from '../seed/factoryYield';
+import dayjs from 'dayjs';
+import { addDays, dayKey, isoText, monthKey, parseDay, parseMonth, startOfDay } from '../timeText';
+import { companyUsers, findCompanyUser } from './coreDirectory';
+import { companyDevices } from './factoryRecords';
+import { runsOf } from './factoryYields';
+
+/** Pay goes back this many months, the current one included. */
+const SALARY_MONTHS = 4;
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const sum = <T>(rows: T[], field: (row: T) => number) => round2(rows.reduce((s, r) => s + field(r), 0));
+
+/** The wage kinds in use: a kind counts only when its setting is exactly true. */
+function wageKinds(db: Db, companyId: string) {
+  const setting = db.core.wageControl[companyId] ?? {};
+  return { count: setting.showYield === true, length: setting.showDistance === true, stitch: setting.showStitch === true };
+}
+
+function adjustsOf(db: Db, user: UserRecord, period: 'day' | 'month', key: string): Adjustment[] {
+  const record = db.factory.adjustments.find(
+    (a) => a.companyId === user.companyId && a.userId === user.id && a.period === period && a.key === key,
+  );
+  return record ? record.adjusts.map((a) => ({ ...a })) : [];
+}
+
+/** The pay of one worker on one day per machine and design. */
+function feeLines(db: Db, user: UserRecord, day: number, now: number) {
+  const devices = companyDevices(db, user.companyId ?? '').filter((d) => d.operatorId === user.id);
+  return devices.flatMap((device) =>
+    byDesign(runsOf(db, device, day, now)).map(([design, runs]) => {
+      const made = sumRuns(runs);
+      return {
+        date: isoText(day),
+        device: device.id,
+        design: design.name,
+        unitType: design.unitType,
+        lengthPrice: design.lengthPrice,
+        stitchPrice: design.stitchPrice,
+        countPrice: design.countPrice,
+        designYield: design.yield,
+        valid: made.valid,
+        lengthFee: round2(made.length * design.lengthPrice),
+        stitchFee: round2(made.stitch * design.stitchPrice),
+        countFee: round2((design.unitType === 'count' ? made.valid : made.count) * design.countPrice),
+        length: made.length,
+        stitch: made.stitch,
+        count: made.count,
+      };
+    }),
+  );
+}
+
+function dayWage(db: Db, user: UserRecord, day: number, now: number) {
+  const lines = feeLines(db, user, day, now);
+  const adjusts = adjustsOf(db, user, 'day', dayKey(day));
+  const kinds = wageKinds(db, user.companyId ?? '');
+  const fees = { lengthFee: sum(lines, (l) => l.lengthFee), stitchFee: sum(lines, (l) => l.stitchFee), countFee: sum(lines, (l) => l.countFee) };
+  const adjustFee = sum(adjusts, (a) => a.value);
+  const paid = (kinds.length ? fees.lengthFee : 0) + (kinds.stitch ? fees.stitchFee : 0) + (kinds.count ? fees.countFee : 0);
+  return {
+    date: isoText(day),
+    total: round2(paid + adjustFee),
+    ...fees,
+    adjustFee,
+    user: user.id,
+    real: user.real,
+    length: sum(lines, (l) => l.length),
+    stitch: sum(lines, (l) => l.stitch),
+    count: sum(lines, (l) => l.count),
+    adjusts,
+    worked: lines.length > 0,
+  };
+}
+
+type DayWage = ReturnType<typeof dayWage>;
+const hasPay = (w: { worked: boolean; adjusts: Adjustment[] }) => w.worked || w.adjusts.length > 0;
+/** A wage as the service sends it, without the stand-in's own mark of whether the day was worked. */
+const dayRow = ({ worked, ...row }: DayWage): Omit<DayWage, 'worked'> => row;
+
+/** The days of a month up to today, newest first. */
+function daysOfMonth(month: number, now: number) {
+  const last = Math.min(startOfDay(now), startOfDay(dayjs(month).endOf('month').valueOf()));
+  const days: number[] = [];
+  for (let day = last; day >= month; day = addDays(day, -1)) days.push(day);
+  return days;
+}
+
+function monthSalary(db: Db, user: UserRecord, month: number, now: number) {
+  const wages = daysOfMonth(month, now).map((day) => dayWage(db, user, day, now));
+  const adjusts = adjustsOf(db, user, 'month', monthKey(month));
+  const monthAdjust = sum(adjusts, (a) => a.value);
+  return {
+    month: isoText(month),
+    days: wages.filter((w) => w.worked).length,
+    total: round2(sum(wages, (w) => w.total) + monthAdjust),
+    lengthFee: sum(wages, (w) => w.lengthFee),
+    stitchFee: sum(wages, (w) => w.stitchFee),
+    countFee: sum(wages, (w) => w.countFee),
+    dayAdjust: sum(wages, (w) => w.adjustFee),
+    monthAdjust,
+    user: user.id,
+    real: user.real,
+    length: sum(wages, (w) => w.length),
+    stitch: sum(wages, (w) => w.stitch),
+    count: sum(wages, (w) => w.count),
+    adjusts,
+    worked: wages.some(hasPay),
+  };
+}
+
+const monthRow = ({ worked, ...row }: ReturnType<typeof monthSalary>) => row;
+
+function requiredDay(fields: Fields) {
+  const day = parseDay(requiredText(fields, 'date'));
+  if (day === undefined) fail('apiError');
+  return day;
+}
+
+function requiredMonth(fields: Fields) {
+  const month = parseMonth(requiredText(fields, 'month'));
+  if (month === undefined) fail('apiError');
+  return month;
+}
+
+/** A list of adjustments, each with its reason and a signed amount. */
+function adjustsIn(fields: Fields): Adjustment[] {
+  const adjusts = fields.adjusts;
+  if (!Array.isArray(adjusts)) fail('apiError');
+  return adjusts.map((entry) => {
+    const reason = entry && typeof entry === 'object' ? (entry as Fields).reason : undefined;
+    const value = entry && typeof entry === 'object' ? Number((entry as Fields).value ?? 0) : NaN;
+    if (typeof reason !== 'string' || reason.trim() === '' || !Number.isFinite(value)) fail('apiError');
+    return { reason, value: round2(value) };
+  });
+}
+
+/** Salaries per month and wages per day: the signed-in worker's own, and everybody's for managers. */
+export const factorySalaryRoutes: RouteRegistrar = (app, db) => {
+  function workerOf(request: FastifyRequest, fields: Fields) {
+    const user = findCompanyUser(db(), companyIdOf(request), requiredText(fields, 'user'));
+    if (!user) fail('UserNotExist', 404);
+    return user;
+  }
+
+  // The "mine" reads always answer for the signed-in user, whatever `user` they carry.
+  const self = (request: FastifyRequest) => request.user!;
+
+  const myMonths = (user: UserRecord, now: number) =>
+    Array.from({ length: SALARY_MONTHS }, (_, i) => dayjs(now).startOf('month').subtract(i, 'month').valueOf())
+      .map((month) => monthSalary(db(), user, month, now))
+      .filter((m) => m.worked)
+      .map(monthRow);
+
+  const daysPage = (user: UserRecord, month: number, query: Fields, now: number) =>
+    cursorPage(
+      daysOfMonth(month, now)
+        .map((day) => dayWage(db(), user, day, now))
+        .filter(hasPay)
+        .map(dayRow),
+      query,
+    );
+
+  app.get('/salary/self', async (request) => cursorPage(myMonths(self(request), Date.now()), queryOf(request)));
+
+  app.get('/salary/self/one', async (request) =>
+    monthRow(monthSalary(db(), self(request), requiredMonth(queryOf(request)), Date.now())),
+  );
+
+  app.get('/wage/self', async (request) => {
+    const query = queryOf(request);
+    return daysPage(self(request), requiredMonth(query), query, Date.now());
+  });
+
+  app.get('/wage/self/one', async (request) => dayRow(dayWage(db(), self(request), requiredDay(queryOf(request)), Date.now())));
+
+  app.get('/wage/self/detail', async (request) => {
+    const query = queryOf(request);
+    return cursorPage(feeLines(db(), self(request), requiredDay(query), Date.now()), query);
+  });
+
+  app.get('/salary', async (request) => {
+    const query = queryOf(request);
+    const month = requiredMonth(query);
+    const now = Date.now();
+    const rows = companyUsers(db(), companyIdOf(request))
+      .map((user) => monthSalary(db(), user, month, now))
+      .filter((m) => m.worked)
+      .map(monthRow);
+    return cursorPage(rows, query);
+  });
+
+  // All workers of one date, or one worker's days of a month.
+  app.get('/wage', async (request) => {
+    const query = queryOf(request);
+    const now = Date.now();
+    if (optionalText(query, 'date') !== undefined) {
+      const day = requiredDay(query);
+      const rows = companyUsers(db(), companyIdOf(request))
+        .map((user) => dayWage(db(), user, day, now))
+        .filter(hasPay)
+        .map(dayRow);
+      return cursorPage(rows, query);
+    }
+    return daysPage(workerOf(request, query), requiredMonth(query), query, now);
+  });
+
+  app.get('/salary/one', async (request) => {
+    const query = queryOf(request);
+    return monthRow(monthSalary(db(), workerOf(request, query), requiredMonth(query), Date.now()));
+  });
+
+  app.get('/wage/one', async (request) => {
+    const query = queryOf(request);
+    return dayRow(dayWage(db(), workerOf(request, query), requiredDay(query), Date.now()));
+  });
+
+  app.get('/wage/detail', async (request) => {
+    const query = queryOf(request);
+    return cursorPage(feeLines(db(), workerOf(request, query), requiredDay(query), Date.now()), query);
+  });
+
+  // Pay is worked out from the yields at every read; a recalculation is noted.
+  app.put('/salary', async (request) => {
+    const month = requiredMonth(bodyOf(request));
+    db().factory.recalculated[`${companyIdOf(request)}|salary|${monthKey(month)}`] = Date.now();
+    return {};
+  });
+
+  app.put('/wage', async (request) => {
+    const day = requiredDay(bodyOf(request));
+    db().factory.recalculated[`${companyIdOf(request)}|wage|${dayKey(day)}`] = Date.now();
+    return {};
+  });
+
+  function saveAdjusts(request: FastifyRequest, period: 'day' | 'month', key: string, user: UserRecord, adjusts: Adjustment[]) {
+    const records = db().factory.adjustments;
+    const companyId = companyIdOf(request);
+    const record = records.find((a) => a.companyId === companyId && a.userId === user.id && a.period === period && a.key === key);
+    if (record) record.adjusts = adjusts;
+    else records.push({ companyId, userId: user.id, period, key, adjusts });
+  }
+
+  app.put('/salary/adjust', async (request) => {
+    const body = bodyOf(request);
+    const user = workerOf(request, body);
+    const month = requiredMonth(body);
+    saveAdjusts(request, 'month', monthKey(month), user, adjustsIn(body));
+    return monthRow(monthSalary(db(), user, month, Date.now()));
+  });
+
+  app.put('/wage/adjust', async (request) => {
+    const body = bodyOf(request);
+    const user = workerOf(request, body);
+    const day = requiredDay(body);
+    saveAdjusts(request, 'day', dayKey(day), user, adjustsIn(body));
+    return dayRow(dayWage(db(), user, day, Date.now()));
+  });
+};
