@@ -27,6 +27,30 @@ type Case = {
 
 const names = (page: { items: { name: string }[] }) => page.items.map((item) => item.name);
 
+it.each([
+  ['GET', '/order'],
+  ['GET', '/order/one'],
+  ['POST', '/order'],
+  ['PUT', '/order'],
+  ['PUT', '/order/state'],
+  ['DELETE', '/order'],
+  ['GET', '/group'],
+  ['POST', '/group'],
+  ['DELETE', '/group'],
+  ['GET', '/product'],
+  ['GET', '/product/one'],
+  ['POST', '/product'],
+  ['PUT', '/product'],
+  ['PUT', '/product/name'],
+  ['PUT', '/product/group'],
+  ['PUT', '/product/image'],
+  ['DELETE', '/product'],
+  ['GET', '/blob/one'],
+] as const)('answers %s %s', async (method, url) => {
+  await standIn.app.ready();
+  expect(standIn.app.hasRoute({ method, url: FTY + url })).toBe(true);
+});
+
 describe('fty writes show in later reads', () => {
   const cases: [string, () => Case][] = [
     [

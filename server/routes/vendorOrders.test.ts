@@ -37,6 +37,41 @@ const entry = (change: object = {}) => ({
   ...change,
 });
 
+it.each([
+  ['GET', '/overview'],
+  ['GET', '/order'],
+  ['GET', '/orderDetail'],
+  ['POST', '/order'],
+  ['PUT', '/orderAndProduct'],
+  ['DELETE', '/order/:id'],
+  ['GET', '/orderproduct'],
+  ['POST', '/batchOrderScheduling'],
+  ['DELETE', '/orderproducts'],
+  ['GET', '/outorder'],
+  ['GET', '/outBaseDetails'],
+  ['GET', '/outProductInfo'],
+  ['POST', '/outorder'],
+  ['DELETE', '/outorder/:id'],
+  ['POST', '/deviceBind'],
+  ['DELETE', '/device/:id'],
+  ['GET', '/deviceDetail'],
+  ['PUT', '/device'],
+  ['GET', '/getCustomerByFirstChar'],
+  ['GET', '/customer/:id'],
+  ['POST', '/customer'],
+  ['PUT', '/customer'],
+  ['DELETE', '/customer/:id'],
+  ['GET', '/product'],
+  ['GET', '/product/:id'],
+  ['POST', '/product'],
+  ['PUT', '/product'],
+  ['DELETE', '/product/:id'],
+  ['GET', '/productType'],
+] as const)('answers %s %s', async (method, url) => {
+  await standIn.app.ready();
+  expect(standIn.app.hasRoute({ method, url: VENDOR + url })).toBe(true);
+});
+
 describe('sales orders', () => {
   it('adds an order and reads its head, plan and lines back', async () => {
     const id = (await send('POST', '/order', entry())).json();

@@ -41,6 +41,16 @@ const signOff = (zJhd: string, ratings: (string | undefined)[], extra: { content
 
 const firstUnsigned = async () => (await read('/header/list', { status: 'unsigned' })).headers[0].zJhd as string;
 
+it.each([
+  ['GET', '/header/list'],
+  ['GET', '/header/get'],
+  ['GET', '/header/detail'],
+  ['POST', '/header/confirm'],
+] as const)('answers %s %s', async (method, url) => {
+  await standIn.app.ready();
+  expect(standIn.app.hasRoute({ method, url: SIGN + url })).toBe(true);
+});
+
 describe('delivery notes', () => {
   it('walks the unsigned list as the app does, each note once, rows under "headers"', async () => {
     const first = await read('/header/list', { status: 'unsigned' });
