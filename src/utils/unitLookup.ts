@@ -1,0 +1,39 @@
+/**
+ * The factory's own units as the conversions see them: the list the unit cache reads from
+ * the store at the moment of the call, and the look-ups of a unit by kind or by name.
+ */
+import type { UnitRecord } from '@/store/unit/reducer';
+import { isEmpty } from '@/utils/checks';
+import { UnitCache } from '@/utils/unitCache';
+
+export type { UnitRecord };
+
+/** The loaded units: null before the first answer of the unit request (and after a logout), or without a unit cache. */
+export function loadedUnits(): readonly UnitRecord[] | null {
+  return UnitCache.getInstance()?.getUnits() ?? null;
+}
+
+/** The unit of a kind: the last record in list order whose `type` is the kind. */
+export function unitOfKind(units: readonly UnitRecord[] | null | undefined, kind: unknown): UnitRecord | undefined {
+  if (!Array.isArray(units)) return undefined;
+  for (let index = units.length - 1; index >= 0; index -= 1) {
+    if (units[index]?.type === kind) return units[index];
+  }
+  return undefined;
+}
+
+/** The name shown behind a quantity of the kind; the empty text when there is no such unit (or no units yet). */
+export function parseUnit(kind: unknown): string {
+  if (isEmpty(kind)) return '';
+  const name = unitOfKind(loadedUnits(), kind)?.name;
+  return typeof name === 'string' ? name : '';
+}
+
+/** The kind of the last unit in the list with this name; null when the name is empty or nothing matches. */
+export function parseUnitType(name: unknown, units: readonly UnitRecord[] | null | undefined): string | null {
+  if (isEmpty(name) || !Array.isArray(units)) return null;
+  for (let index = units.length - 1; index >= 0; index -= 1) {
+    if (units[index]?.name === name) return units[index].type ?? null;
+  }
+  return null;
+}
