@@ -1,11 +1,11 @@
-import type { InjectOptions } from 'fastify';
+import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildStandIn, type StandIn } from '../app';
 
 /** A stand-in in test mode with one signed-in account, and a short way to call it. */
 export interface SignedIn {
   standIn: StandIn;
   token: string;
-  call: (method: InjectOptions['method'], url: string, payload?: unknown) => ReturnType<StandIn['app']['inject']>;
+  call: (method: InjectOptions['method'], url: string, payload?: unknown) => Promise<LightMyRequestResponse>;
 }
 
 export const CORE = '/core/api/v1';
