@@ -1,0 +1,22 @@
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+export interface PngButtonProps {
+  /** A picture of the app's `Images` table. */
+  source: ImageSourcePropType;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A header action drawn as a small picture. */
+export function PngButton({ source, onPress, testID = 'header-png' }: PngButtonProps) {
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.touch} testID={testID} accessibilityRole="button">
+      <Image source={source} style={styles.picture} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { paddingHorizontal: 20, justifyContent: 'center' },
+  picture: { width: 20, height: 20 },
+});
