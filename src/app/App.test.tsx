@@ -23,20 +23,20 @@ afterEach(() => {
 });
 
 describe('App start-up', () => {
-  it('holds the splash until both preloads have ended, then shows Launch', async () => {
+  it('holds the splash until both preloads have ended, then shows the navigator', async () => {
     render(<App />);
     expect(screen.getByTestId('app-splash')).toBeTruthy();
     await act(async () => mocked.settlePreload('pictures'));
     expect(screen.getByTestId('app-splash')).toBeTruthy();
     await act(async () => mocked.settlePreload('fonts'));
-    expect(await screen.findByTestId('placeholder-Launch')).toBeTruthy();
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
     expect(screen.queryByTestId('app-splash')).toBeNull();
   });
 
   it('goes on to the navigator after one warning when a preload fails', async () => {
     render(<App />);
     await act(async () => mocked.settlePreload('fonts', new Error('font missing')));
-    expect(await screen.findByTestId('placeholder-Launch')).toBeTruthy();
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
     const preloadWarnings = warn.mock.calls.filter(([text]) => String(text).startsWith('Preloading'));
     expect(preloadWarnings).toHaveLength(1);
     expect(String(preloadWarnings[0][1])).toContain('font missing');

@@ -4,6 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { RootNavigator } from './navigators';
 import { currentRoute, navigate, navigationRef, openRoot, type Params } from './navigation';
 
+// The rules are about routes, not screens: every route shows the placeholder here.
+jest.mock('./screenRegistry', () => ({
+  screenFor: () => jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 /** Visible unless it or an ancestor is laid out with display none. */
 function isVisible(element: ReactTestInstance): boolean {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {

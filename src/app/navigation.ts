@@ -35,7 +35,7 @@ function openInStack(stack: AnyState, name: string, params: Params) {
   }
 }
 
-function openInTab(tabs: AnyState | undefined, tab: TabTable, name: string, params: Params) {
+function openInTab(workspace: string, tabs: AnyState | undefined, tab: TabTable, name: string, params: Params) {
   const tabRoute = tabs?.routes.find((route) => route.name === tab.name);
   const stack = tabRoute?.state;
   if (tabs?.key && stack?.key) {
@@ -44,9 +44,11 @@ function openInTab(tabs: AnyState | undefined, tab: TabTable, name: string, para
     return;
   }
   // A tab not shown yet has no stack: build it with its first screen under the route.
-  const first = tab.routes[0] === name;
+  const inTab = { screen: name, params, initial: tab.routes[0] === name };
   navigationRef.dispatch(
-    CommonActions.navigate(tab.name, { screen: name, params, initial: first }),
+    tabs?.key
+      ? CommonActions.navigate(tab.name, inTab)
+      : CommonActions.navigate(workspace, { screen: tab.name, params: inTab }),
   );
 }
 
@@ -82,7 +84,7 @@ export function navigate(name: string, params?: Params) {
     return;
   }
   const other = tabTables.find((tab) => tab.routes.includes(name));
-  if (other) openInTab(tabs, other, name, params);
+  if (other) openInTab(rootRoute.name, tabs, other, name, params);
 }
 
 export function goBack() {
