@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { DataNull } from './DataNull';
+import { MonoText } from './MonoText';
+import { translate } from '@/i18n';
+import { Colors, Fonts } from '@/theme';
+import { isEmpty } from '@/utils/checks';
+
+/** The page size the list asks with. */
+export const LOAD_MORE_PAGE_SIZE = 10;
+/** How long the loading footer stays after a page was asked for. */
+export const LOAD_MORE_FOOTER_MS = 5000;
+/** The end is reached when less than this share of the visible length remains below. */
+const END_THRESHOLD = 0.05;
+
+export type LoadMoreCursor = string | number | null | undefined;
+
+export interface LoadMoreListProps<T>
+  extends Omit<FlatListProps<T>, 'onRefresh' | 'onEndReached' | 'onEndReachedThreshold' | 'ListEmptyComponent' | 'keyExtractor'> {
+  /** Called when the user pulls the list down; the screen asks for the first page again. */
+  onRefresh: () => void;
+  /** The slice's cursor of the next page; empty when there is none. */
+  next?: LoadMoreCursor;
+  /** Asks for a further page; the screen adds its own filters. */
+  _loadMore?: (page: NonNullable<LoadMoreCursor>, size: number) => void;
+  /** A row's key; by default its position. */
+  keyExtractor?: (item: T, index: number) => string;
+}
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+function hasNextPage(cursor: LoadMoreCursor): cursor is NonNullable<LoadMoreCursor> {
+  return !isEmpty(cursor);
+}
+
+/**
+ * The scrolling list of every paged slice list. It asks for the next page when its end is
+ * reached and a cursor is held, and shows a loading footer meanwhile. The footer goes after
+ * a fixed time counted from the latest request, whether or not the page has come: the
+ * request binding never reports a dropped request, so the list cannot wait for an answer.
+ */
+export function LoadMoreList<T>({
+  onRefresh,
+  next,
+  _loadMore,
+  keyExtractor = keyByPosition,
+  refreshing = false,
+  ListFooterComponent,
+  ...listProps
+}: LoadMoreListProps<T>): ReactElement {
+  const [bJoinning, setBJoinning] = useState(false);
+  const footerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ next, _loadMore });
+  useEffect(() => {
+    latest.current = { next, _loadMore };
+  }, [next, _loadMore]);
+
+  const clearFooterTimer = useCallback(() => {
+    if (footerTimer.current !== null) clearTimeout(footerTimer.current);
+    footerTimer.current = null;
+  }, []);
+
+  useEffect(() => clearFooterTimer, [clearFooterTimer]);
+
+  const onEndReached = useCallback(() => {
+    const { next: cursor, _loadMore: loadMore } = latest.current;
+    if (!hasNextPage(cursor)) {
+      clearFooterTimer();
+      setBJoinning(false);
+      return;
+    }
+    loadMore?.(cursor, LOAD_MORE_PAGE_SIZE);
+    setBJoinning(true);
+    // Each request gets its full time: a footer started by an earlier page must not vanish
+    // while a later one is still on its way.
+    clearFooterTimer();
+    footerTimer.current = setTimeout(() => {
+      footerTimer.current = null;
+      setBJoinning(false);
+    }, LOAD_MORE_FOOTER_MS);
+  }, [clearFooterTimer]);
+
+  const footer = bJoinning ? <LoadingFooter /> : (ListFooterComponent ?? <View style={styles.spacer} />);
+
+  return (
+    <FlatList<T>
+      {...listProps}
+      keyExtractor={keyExtractor}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      ListEmptyComponent={DataNull}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+function LoadingFooter() {
+  return (
+    <View style={styles.footer} testID="load-more-footer">
+      <MonoText style={styles.footerText}>{translate('loadmore')}</MonoText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { width: '100%', height: 40, backgroundColor: Colors.snowBg, alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: Colors.subText, fontSize: Fonts.large },
+  spacer: { height: 4 },
+});

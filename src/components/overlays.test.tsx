@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { LoadingModal } from './LoadingModal';
+import { ModalOverlay } from './ModalOverlay';
+
+describe('LoadingModal', () => {
+  it('shows only the spinner in its box without a text, and the text above it with one', () => {
+    const { rerender } = render(<LoadingModal visible />);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    rerender(<LoadingModal visible text="正在重算..." />);
+    expect(screen.getByText('正在重算...')).toBeTruthy();
+  });
+
+  it('stays up when the back key asks it to close', () => {
+    render(<LoadingModal visible text="busy" />);
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  });
+
+  it('shows nothing while not visible', () => {
+    render(<LoadingModal visible={false} text="busy" />);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.queryByText('busy')).toBeNull();
+  });
+});
+
+describe('ModalOverlay', () => {
+  it('draws nothing while bShow is clear, not even the dimmed layer or a modal', () => {
+    render(
+      <ModalOverlay bShow={false}>
+        <Text>dialog</Text>
+      </ModalOverlay>,
+    );
+    expect(screen.queryByTestId('modal-overlay')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(screen.queryByText('dialog')).toBeNull();
+  });
+
+  it('shows the dimmed layer and its dialog in a fading modal that ignores the back key', () => {
+    render(
+      <ModalOverlay bShow>
+        <Text>dialog</Text>
+      </ModalOverlay>,
+    );
+    expect(screen.getByTestId('modal-overlay')).toBeTruthy();
+    expect(screen.getByText('dialog')).toBeTruthy();
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.animationType).toBe('fade');
+    modal.props.onRequestClose();
+    expect(screen.getByText('dialog')).toBeTruthy();
+  });
+});
