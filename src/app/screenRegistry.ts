@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '@/screens/account';
+import { workshopScreens } from '@/screens/workshop';
+import { homeScreens } from '@/screens/workshop/home';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The screen behind each route name, by area; a route without one shows the placeholder. */
 const screens: Record<string, ComponentType> = {
   ...accountScreens,
+  ...homeScreens,
+  ...workshopScreens,
 };
 
 export function screenFor(route: string): ComponentType {
