@@ -80,18 +80,29 @@ export function liveState(db: Db, device: DeviceRecord, now: number) {
 
 const historyEntry = (p: Period) => ({ start: isoText(p.start), state: p.state, duration: seconds(p), reason: p.reason });
 
-/** Run history up to `end`, newest first, built only as far back as the page needs. */
+/**
+ * Run history up to `end`, newest first, built only as far back as the page needs. A period
+ * that goes on over midnight is one entry, however many days it spans.
+ */
 function runHistory(device: DeviceRecord, query: Fields, now: number) {
   const limit = Math.min(parseInstant(optionalText(query, 'end')) ?? now, now);
   const state = optionalText(query, 'state');
   const start = Math.max(0, Number(query.page ?? 0) || 0);
   const size = Math.max(1, Number(query.size ?? 20) || 20);
   const entries: Period[] = [];
-  for (let day = startOfDay(limit); day >= startOfDay(device.created) && entries.length <= start + size; day = addDays(day, -1)) {
+  const first = startOfDay(device.created);
+  for (let day = startOfDay(limit); day >= first; day = addDays(day, -1)) {
     const periods = daySchedule(device, day, now)
       .filter((p) => p.start <= limit && (!state || p.state === state))
-      .map((p) => ({ ...p, end: Math.min(p.end, limit) }));
-    entries.push(...periods.reverse());
+      .map((p) => ({ ...p, end: Math.min(p.end, limit) }))
+      .reverse();
+    for (const p of periods) {
+      const later = entries.at(-1);
+      if (later && later.start === p.end && later.state === p.state && later.reason === p.reason) later.start = p.start;
+      else entries.push(p);
+    }
+    const mayGoOn = entries.at(-1)?.start === day;
+    if (entries.length > start + size && !mayGoOn) break;
   }
   const items = entries.slice(start, start + size).map(historyEntry);
   return { items, next: entries.length > start + size ? String(start + items.length) : null };
