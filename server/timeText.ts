@@ -6,11 +6,7 @@ export const isoText = (ms: number) => dayjs(ms).format();
 export const dayKey = (ms: number) => dayjs(ms).format('YYYY-MM-DD');
 export const monthKey = (ms: number) => dayjs(ms).format('YYYY-MM');
 
-export const DAY_MS = 24 * 3600 * 1000;
-
 export const startOfDay = (ms: number) => dayjs(ms).startOf('day').valueOf();
-export const startOfMonth = (ms: number) => dayjs(ms).startOf('month').valueOf();
-export const endOfDay = (ms: number) => dayjs(ms).endOf('day').valueOf() + 1;
 export const addDays = (ms: number, days: number) => dayjs(ms).add(days, 'day').valueOf();
 
 const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -36,5 +32,5 @@ export function parseMonth(text: string | undefined): number | undefined {
   if (!text) return undefined;
   if (PLAIN_MONTH.test(text)) return dayjs(`${text}-01`).valueOf();
   const day = parseDay(text);
-  return day === undefined ? undefined : startOfMonth(day);
+  return day === undefined ? undefined : dayjs(day).startOf('month').valueOf();
 }

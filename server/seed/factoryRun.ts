@@ -1,4 +1,4 @@
-import { DAY_MS, dayKey, startOfDay } from '../timeText';
+import { addDays, dayKey, startOfDay } from '../timeText';
 import type { DeviceRecord, RunState } from './factoryDevices';
 import { between, pick, randomOf, wholeBetween, type Random } from './factoryRandom';
 
@@ -83,7 +83,7 @@ function period(device: DeviceRecord, state: RunState, start: number, end: numbe
 /** The whole day as the seed plans it, before the machine's current state is laid over it. */
 function plannedDay(device: DeviceRecord, dayStart: number): Period[] {
   const random = randomOf(`day|${device.id}|${dayKey(dayStart)}`);
-  const dayEnd = dayStart + DAY_MS;
+  const dayEnd = addDays(dayStart, 1);
   const periods: Period[] = [];
   for (let t = dayStart; t < dayEnd; ) {
     const state = pickState(random);
@@ -116,7 +116,7 @@ const PAST_DAY_CACHE_LIMIT = 20000;
 /** The periods of one local day up to now, oldest first; none for a day after now or before the machine. */
 export function daySchedule(device: DeviceRecord, dayStartMs: number, now: number): Period[] {
   const dayStart = startOfDay(dayStartMs);
-  const dayEnd = dayStart + DAY_MS;
+  const dayEnd = addDays(dayStart, 1);
   if (dayStart >= now || dayEnd <= device.created) return [];
   const settled = dayEnd + CYCLE_MS < now && (device.offlineSince === null || dayEnd <= device.offlineSince);
   const cacheKey = `${device.id}|${device.type}|${device.created}|${dayStart}`;
