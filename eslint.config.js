@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'playwright-report/*', 'test-results/*', 'public/*', 'reports/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'bench/blank/*', 'playwright-report/*', 'test-results/*', 'public/*', 'reports/*'],
   },
 ]);
