@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '@/screens/account';
+import { qrScreens } from '@/screens/qr';
 import { workshopScreens } from '@/screens/workshop';
 import { homeScreens } from '@/screens/workshop/home';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -9,6 +10,7 @@ const screens: Record<string, ComponentType> = {
   ...accountScreens,
   ...homeScreens,
   ...workshopScreens,
+  ...qrScreens,
 };
 
 export function screenFor(route: string): ComponentType {

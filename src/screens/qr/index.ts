@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+/** The QR sign-in screen of devices and shop-floor screens, by route name. */
+export const qrScreens: Record<string, ComponentType> = {};
