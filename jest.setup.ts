@@ -18,3 +18,9 @@ jest.mock('@/platform/locale');
 jest.mock('@/platform/assetPreload');
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/permissions');
+
+// Icon fonts count as loaded, so icons draw at once instead of after a late state update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+}));
