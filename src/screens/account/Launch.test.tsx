@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
+import { currentRoute, navigationRef } from '@/app/navigation';
 import { RootNavigator } from '@/app/navigators';
 import * as permissionsFake from '@/platform/__mocks__/permissions';
 import { AuthTypes } from '@/store/auth/actions';
@@ -53,6 +53,8 @@ async function launchWith(entries: Record<string, string | undefined>, { caches 
 }
 
 const rootRoute = () => navigationRef.getRootState()?.routes[0]?.name;
+/** Waits until the screen in front is the route's. */
+const showing = (route: string) => waitFor(() => expect(currentRoute()?.name).toBe(route));
 
 /** Waits until the launch has left the Launch route. */
 async function landed() {
@@ -73,7 +75,7 @@ describe('a stored session', () => {
   it('of a factory is restored, asks for the units and the wage kinds, and lands on the factory home', async () => {
     const { sent, store } = await launchWith(storedSession('factory'));
     expect(await landed()).toBe('FactoryMain');
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await showing('Home');
     expect(sent(AuthTypes.RESTORE_AUTH)).toEqual([
       {
         type: AuthTypes.RESTORE_AUTH,
@@ -90,14 +92,14 @@ describe('a stored session', () => {
   });
 
   it.each([
-    ['vendor', 'VendorMain', 'placeholder-VendorHome'],
-    ['0', 'GuestMain', 'placeholder-Profile'],
-    ['admin', 'OrvaneMain', 'placeholder-Profile'],
-    ['weaver', 'Auth', 'login-screen'],
+    ['vendor', 'VendorMain', 'VendorHome'],
+    ['0', 'GuestMain', 'Profile'],
+    ['admin', 'OrvaneMain', 'Profile'],
+    ['weaver', 'Auth', 'Login'],
   ])('of module %s opens %s and asks for no factory data', async (module, root, shown) => {
     const { sent, store } = await launchWith(storedSession(module));
     expect(await landed()).toBe(root);
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    await showing(shown);
     expect(sent(UnitTypes.GET_UNITS)).toEqual([]);
     expect(sent(ControlTypes.GET_WAGE_CONTROL)).toEqual([]);
     expect(store.getState().auth.module).toBe(module);

@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { buildStandIn, type StandIn } from '../../../server/app';
-import { goBack, navigationRef } from '@/app/navigation';
+import { currentRoute, goBack, navigationRef } from '@/app/navigation';
 import { RootNavigator } from '@/app/navigators';
 import { CORE_OPERATIONS } from '@/services/coreApi';
 import { createFactoryApi } from '@/services/factoryApi';
@@ -68,6 +68,8 @@ function typeIn(account: string | null, password: string | null) {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const loginCalls = () => standIn.calls.filter((call) => call.path === '/core/api/v1/user/login');
 const rootRoute = () => navigationRef.getRootState()?.routes[0]?.name;
+/** Waits until the screen in front is the route's. */
+const showing = (route: string) => waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 3000 });
 const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
 
 beforeEach(async () => {
@@ -83,15 +85,15 @@ afterEach(() => {
 
 describe('a login', () => {
   it.each([
-    { account: 'factory', password: 'factory123', root: 'FactoryMain', shown: 'placeholder-Home', module: 'factory' },
-    { account: 'vendor', password: 'vendor123', root: 'VendorMain', shown: 'placeholder-VendorHome', module: 'vendor' },
-    { account: 'guest', password: 'guest123', root: 'GuestMain', shown: 'placeholder-Profile', module: '0' },
-    { account: 'staff', password: 'staff123', root: 'OrvaneMain', shown: 'placeholder-Profile', module: 'admin' },
+    { account: 'factory', password: 'factory123', root: 'FactoryMain', shown: 'Home', module: 'factory' },
+    { account: 'vendor', password: 'vendor123', root: 'VendorMain', shown: 'VendorHome', module: 'vendor' },
+    { account: 'guest', password: 'guest123', root: 'GuestMain', shown: 'Profile', module: '0' },
+    { account: 'staff', password: 'staff123', root: 'OrvaneMain', shown: 'Profile', module: 'admin' },
   ])('as $account lands in $root and stores the session', async ({ account, password, root, shown, module }) => {
     const store = await openLogin();
     typeIn(account, password);
     press('login-submit');
-    expect(await screen.findByTestId(shown, {}, { timeout: 3000 })).toBeTruthy();
+    await showing(shown);
     expect(rootRoute()).toBe(root);
     expect(loginCalls().map((call) => [call.body, call.headers.authorization])).toEqual([
       [{ user: account, password, captcha: '' }, undefined],
@@ -105,7 +107,7 @@ describe('a login', () => {
     const store = await openLogin();
     typeIn('factory', 'factory123');
     press('login-submit');
-    await screen.findByTestId('placeholder-Home', {}, { timeout: 3000 });
+    await showing('Home');
     const token = store.getState().auth.token;
     await waitFor(() => expect(store.getState().unit.units).not.toBeNull());
     await waitFor(() => expect(store.getState().control.wageControl).not.toBeNull());
@@ -127,7 +129,7 @@ describe('a login', () => {
     typeIn(null, 'factory123');
     press('login-submit');
     expect(store.getState().auth.loginError).toBeNull();
-    expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 3000 })).toBeTruthy();
+    await showing('Home');
     expect(loginCalls()).toHaveLength(2);
   });
 });
@@ -177,7 +179,7 @@ describe('while a login runs', () => {
     typeIn('vendor', 'vendor123');
     press('login-submit');
     press('login-submit');
-    expect(await screen.findByTestId('placeholder-VendorHome', {}, { timeout: 3000 })).toBeTruthy();
+    await showing('VendorHome');
     expect(loginCalls()).toHaveLength(1);
   });
 
@@ -187,11 +189,11 @@ describe('while a login runs', () => {
     typeIn('vendor', 'vendor123');
     press('login-submit');
     press('login-forgot');
-    expect(await screen.findByTestId('placeholder-ForgotPwd')).toBeTruthy();
+    await showing('ForgotPwd');
     await waitFor(() => expect(store.getState().auth.token).not.toBeNull(), { timeout: 3000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rootRoute()).toBe('Auth');
-    expect(screen.getByTestId('placeholder-ForgotPwd')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('ForgotPwd');
   });
 });
 
@@ -209,7 +211,7 @@ it('the status bar turns dark on white while another screen lies over it, and li
   await openLogin();
   const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
   press('login-forgot');
-  await screen.findByTestId('placeholder-ForgotPwd');
+  await showing('ForgotPwd');
   expect(barStyle).toHaveBeenLastCalledWith('dark-content');
   act(() => goBack());
   await screen.findByTestId('login-screen');
