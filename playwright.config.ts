@@ -22,6 +22,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -30,7 +31,7 @@ export default defineConfig({
   },
   webServer: {
     // A fresh web export with the test hooks, served by the stand-in in test mode.
-    command: `npx expo export --platform web --output-dir dist-e2e && npx tsx server/index.ts`,
+    command: `npx expo export --platform web --clear --output-dir dist-e2e && npx tsx server/index.ts`,
     env: { EXPO_PUBLIC_E2E_HOOKS: '1', STANDIN_TEST_MODE: '1', WEB_ROOT: 'dist-e2e', PORT: String(port) },
     url: `http://127.0.0.1:${port}/app/version.json`,
     timeout: 240_000,

@@ -1,12 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
+type AppNavigation = {
+  openRoot(name: string): void;
+  navigate(name: string, params?: object): void;
+  currentRoute(): { name: string } | undefined;
+};
+
 const ROOT_FIRST_SCREENS: [root: string, first: string][] = [
   ['Auth', 'Login'],
   ['FactoryMain', 'Home'],
   ['VendorMain', 'VendorHome'],
   ['GuestMain', 'Profile'],
   ['OrvaneMain', 'Profile'],
-  ['Launch', 'Launch'],
 ];
 
 async function openApp(page: Page) {
@@ -17,26 +22,31 @@ async function openApp(page: Page) {
   return errors;
 }
 
+const routeInFront = (page: Page) =>
+  page.evaluate(() => (window as never as { __appNavigation: AppNavigation }).__appNavigation.currentRoute()?.name);
+
 test('the web build loads without a page error and every root route opens', async ({ page }) => {
   const errors = await openApp(page);
+  // Without a stored session the launch leads to sign-in.
+  await expect.poll(() => routeInFront(page)).toBe('Login');
   for (const [root, first] of ROOT_FIRST_SCREENS) {
-    await page.evaluate((name) => (window as never as { __appNavigation: { openRoot(n: string): void } }).__appNavigation.openRoot(name), root);
-    await expect(page.getByTestId(`placeholder-${first}`)).toBeVisible();
+    await page.evaluate((name) => (window as never as { __appNavigation: AppNavigation }).__appNavigation.openRoot(name), root);
+    await expect.poll(() => routeInFront(page)).toBe(first);
   }
   expect(errors).toEqual([]);
 });
 
 test('a placeholder route shows its name and params', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => {
-    const nav = (window as never as { __appNavigation: { openRoot(n: string): void; navigate(n: string, p?: object): void } }).__appNavigation;
-    nav.openRoot('FactoryMain');
-    nav.navigate('Workshop', { state: 'run' });
-  });
-  const placeholder = page.getByTestId('placeholder-Workshop');
+  await page.evaluate(() => (window as never as { __appNavigation: AppNavigation }).__appNavigation.openRoot('FactoryMain'));
+  await expect.poll(() => routeInFront(page)).toBe('Home');
+  await page.evaluate(() =>
+    (window as never as { __appNavigation: AppNavigation }).__appNavigation.navigate('YieldDate', { date: '2026-12-01' }),
+  );
+  const placeholder = page.getByTestId('placeholder-YieldDate');
   await expect(placeholder).toBeVisible();
-  await expect(placeholder.getByText('Workshop', { exact: true })).toBeVisible();
-  await expect(placeholder.getByTestId('placeholder-params')).toHaveText('{"state":"run"}');
+  await expect(placeholder.getByText('YieldDate', { exact: true })).toBeVisible();
+  await expect(placeholder.getByTestId('placeholder-params')).toHaveText('{"date":"2026-12-01"}');
 });
 
 test('an unknown address of the web app falls back to the app itself', async ({ page }) => {

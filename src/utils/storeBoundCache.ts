@@ -13,16 +13,15 @@ export interface StoreBoundCache<T extends object> {
 }
 
 /**
- * One instance per app run, bound to the store: `init` creates it (a second `init`
- * replaces the first), `cleanup` disposes and drops it, `getInstance` reaches it.
+ * One instance per app run, bound to the store: `init` creates it (a second `init` keeps
+ * the first and its store), `cleanup` disposes and drops it, a later `init` makes a new one.
  */
 export function storeBoundCache<T extends object>(create: (store: AppStore) => T): StoreBoundCache<T> {
   let instance: T | null = null;
   const dispose = () => (instance as CacheInstance | null)?.dispose?.();
   return {
     init(store) {
-      dispose();
-      instance = create(store);
+      instance ??= create(store);
       return instance;
     },
     cleanup() {

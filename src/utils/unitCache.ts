@@ -34,10 +34,5 @@ class UnitCacheInstance {
   }
 }
 
-const bound = storeBoundCache<UnitCacheInstance>((store) => new UnitCacheInstance(store));
-
-export const UnitCache = {
-  ...bound,
-  /** Binds the cache to the store of the run; a later call keeps the first store. */
-  init: (store: AppStore): UnitCacheInstance => bound.getInstance() ?? bound.init(store),
-};
+/** Bound to the store of the run; a later `init` keeps the first store. */
+export const UnitCache = storeBoundCache<UnitCacheInstance>((store) => new UnitCacheInstance(store));

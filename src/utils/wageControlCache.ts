@@ -62,10 +62,5 @@ class WageControlCacheInstance {
   }
 }
 
-const bound = storeBoundCache<WageControlCacheInstance>((store) => new WageControlCacheInstance(store));
-
-export const WageControlCache = {
-  ...bound,
-  /** Binds the cache to the store of the run; a later call keeps the first store. */
-  init: (store: AppStore): WageControlCacheInstance => bound.getInstance() ?? bound.init(store),
-};
+/** Bound to the store of the run; a later `init` keeps the first store. */
+export const WageControlCache = storeBoundCache<WageControlCacheInstance>((store) => new WageControlCacheInstance(store));

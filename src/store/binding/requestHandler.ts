@@ -23,19 +23,18 @@ function isAnswer(value: unknown): value is RestAnswer {
   return value !== null && typeof value === 'object' && 'ok' in value;
 }
 
-function describe(error: unknown): string {
+/**
+ * Faults are logged by kind only: an error's message may quote the request, and with it the
+ * session token or a password of the payload.
+ */
+function reportFault(type: string, error: unknown) {
+  let kind = 'a value that is not an error';
   try {
-    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    if (error instanceof Error) kind = error.name;
   } catch {
-    return 'an error that cannot be described';
+    // an error whose name cannot be read stays described by its kind above
   }
-}
-
-/** Faults are written to the log with the session token blanked out, wherever it appears. */
-function reportFault(type: string, error: unknown, token: unknown) {
-  let text = describe(error);
-  if (typeof token === 'string' && token !== '') text = text.split(token).join('[token]');
-  console.error(`Request handler of ${type} failed: ${text}`);
+  console.error(`Request handler of ${type} failed: ${kind}`);
 }
 
 async function callOperation(
@@ -54,7 +53,7 @@ async function callOperation(
     else answer = await operation(action.payload, action.token, binding.abortable ? signal : undefined);
     return isAnswer(answer) ? answer : BROKEN_ANSWER;
   } catch (error) {
-    if (!signal.aborted) reportFault(type, error, action.token);
+    if (!signal.aborted) reportFault(type, error);
     return BROKEN_ANSWER;
   }
 }
@@ -97,7 +96,7 @@ export async function requestHandler(
       try {
         customToast(translate(`errors.${code}`), ERROR_TOAST_MS);
       } catch (error) {
-        reportFault(type, error, action.token);
+        reportFault(type, error);
       }
     };
     const fail = () => api.dispatch({ type: `${type}_FAILURE`, payload: code });
@@ -107,6 +106,6 @@ export async function requestHandler(
   } catch (error) {
     // A cancellation of the runner belongs to the runner; anything else stops here.
     if (error instanceof TaskAbortError) throw error;
-    reportFault(type, error, action.token);
+    reportFault(type, error);
   }
 }
