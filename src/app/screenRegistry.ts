@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { accountScreens } from '@/screens/account';
 import { qrScreens } from '@/screens/qr';
 import { workshopScreens } from '@/screens/workshop';
+import { deviceFormScreens } from '@/screens/workshop/forms';
+import { deviceStatsScreens } from '@/screens/workshop/stats';
 import { homeScreens } from '@/screens/workshop/home';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -10,6 +12,8 @@ const screens: Record<string, ComponentType> = {
   ...accountScreens,
   ...homeScreens,
   ...workshopScreens,
+  ...deviceFormScreens,
+  ...deviceStatsScreens,
   ...qrScreens,
 };
 
