@@ -24,3 +24,4 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
 }));
+jest.mock('@/platform/fileCache');

@@ -1,8 +1,149 @@
+import { md5 } from 'js-md5';
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { cacheDirectory, deleteDirectory, downloadFile, makeDirectory } from '@/platform/fileCache';
 import type { AppStore } from '@/store/createAppStore';
+import { isEmpty } from '@/utils/checks';
+import type { PictureSource, RemoteSource } from '@/utils/pictureSources';
+
 import { storeBoundCache } from './storeBoundCache';
 
-class ImageCacheInstance {
-  constructor(readonly store: AppStore) {}
+const CACHE_FOLDER = 'image_caches';
+
+/** Where downloaded pictures are kept: the platform's cache directory, then "image_caches". */
+export function imageCacheDirectory(): string {
+  return `${cacheDirectory()}${CACHE_FOLDER}`;
 }
 
-export const ImageCache = storeBoundCache<ImageCacheInstance>((store) => new ImageCacheInstance(store));
+/** The cache file of a picture address: the MD5 digest of the address, whatever the picture's real format. */
+export function cacheFileOf(address: string): string {
+  return `${imageCacheDirectory()}/${md5(address)}.png`;
+}
+
+// Creating and deleting the directory are both started without waiting; chained, a deletion at
+// teardown and a creation at the next start reach the storage in the order they were asked.
+let directoryWork: Promise<void> = Promise.resolve();
+
+function queueDirectoryWork(work: () => Promise<void>) {
+  directoryWork = directoryWork.then(work).catch(() => undefined);
+}
+
+/**
+ * The pictures that factories upload, fetched with the session's bearer header and kept on the
+ * phone: the first request of a picture shows it from the service and starts its download;
+ * once a download has finished during this run, the picture shows from its file.
+ */
+class ImageCacheInstance {
+  /** The cache files whose download finished in this run, with the address that shows each. */
+  private readonly registered = new Map<string, string>();
+  /** Downloads under way, by cache file: a second request of the same picture waits for the first. */
+  private readonly downloading = new Set<string>();
+  private readonly listeners = new Set<() => void>();
+  /** Counts registrations, so a picture element can tell that a redraw may show a file now. */
+  private version = 0;
+  private disposed = false;
+
+  constructor(readonly store: AppStore) {}
+
+  makeCacheDirectory(): void {
+    queueDirectoryWork(() => makeDirectory(imageCacheDirectory()));
+  }
+
+  /**
+   * The source of the uploaded file `id` on the service at `host`: the fallback (or nothing)
+   * without an id, the local copy once one is registered, else the service's address with the
+   * bearer header, whose download then starts in the background.
+   */
+  getImageSource(id: unknown, host: string, fallback?: PictureSource): PictureSource {
+    const orNothing = fallback ?? {};
+    if (isEmpty(id)) return orNothing;
+    const { token, company } = this.store.getState().auth;
+    // Only the factory workspace shows uploaded pictures, and its session always has a company.
+    if (isEmpty(company?.id)) return orNothing;
+    // The id comes from a service answer: encoded, it cannot add fields of its own to the query.
+    const address = `${host}/blob/one?id=${encodeURIComponent(String(id))}&companyId=${encodeURIComponent(String(company!.id))}`;
+    const headers = { Authorization: `bearer ${token}` };
+    let file: string;
+    try {
+      file = cacheFileOf(address);
+    } catch {
+      return {};
+    }
+    const local = this.registered.get(file);
+    if (local !== undefined) return { uri: local };
+    this.startDownload(address, file, headers);
+    const remote: RemoteSource = { uri: address, headers };
+    return remote;
+  }
+
+  /**
+   * Downloads into the cache file; a file already there (left by an earlier run) is replaced,
+   * so every file served is one this run has seen through. Failures are dropped: nothing is
+   * registered and the next request of the picture tries again.
+   */
+  private startDownload(address: string, file: string, headers: Record<string, string>) {
+    if (this.downloading.has(file)) return;
+    this.downloading.add(file);
+    downloadFile(address, file, headers)
+      .then((shown) => {
+        if (this.disposed || this.registered.has(file)) return;
+        this.registered.set(file, shown);
+        this.version += 1;
+        this.listeners.forEach((listener) => listener());
+      })
+      .catch(() => undefined)
+      .finally(() => this.downloading.delete(file));
+  }
+
+  /** Deletes the cache directory with every cached picture; the registered files go with it. */
+  cleanCache(): void {
+    this.registered.clear();
+    queueDirectoryWork(() => deleteDirectory(imageCacheDirectory()));
+  }
+
+  /** Calls the listener whenever a finished download is registered; gives the way to stop. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  dispose(): void {
+    this.cleanCache();
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}
+
+export type { ImageCacheInstance };
+
+const bound = storeBoundCache<ImageCacheInstance>((store) => new ImageCacheInstance(store));
+
+export const ImageCache = {
+  ...bound,
+  /** Binds the cache to the store of the run (a later call keeps the first) and makes sure its directory exists. */
+  init(store: AppStore): ImageCacheInstance {
+    const instance = bound.getInstance() ?? bound.init(store);
+    instance.makeCacheDirectory();
+    return instance;
+  },
+};
+
+const NO_SUBSCRIPTION = () => () => undefined;
+const NO_VERSION = () => 0;
+
+/**
+ * The source of an uploaded picture for a picture element, asked again when a download of any
+ * picture finishes, so the element moves to the local copy without waiting for another redraw
+ * (the web build needs that: its picture elements cannot send the bearer header themselves).
+ */
+export function useImageSource(id: unknown, host: string, fallback?: PictureSource): PictureSource {
+  const instance = ImageCache.getInstance();
+  const subscribe = useCallback(
+    (listener: () => void) => (instance ? instance.subscribe(listener) : NO_SUBSCRIPTION()),
+    [instance],
+  );
+  useSyncExternalStore(subscribe, instance ? instance.getVersion : NO_VERSION);
+  return instance ? instance.getImageSource(id, host, fallback) : (fallback ?? {});
+}
