@@ -24,4 +24,5 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
 }));
+jest.mock('@/platform/openAddress');
 jest.mock('@/platform/fileCache');
