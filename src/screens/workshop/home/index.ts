@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Home } from './Home';
+
 /** The factory home, by route name. */
-export const homeScreens: Record<string, ComponentType> = {};
+export const homeScreens: Record<string, ComponentType> = { Home };

@@ -1,0 +1,135 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { AppConfig } from '@/config/appConfig';
+import { listen, raise } from '@/platform/eventChannel';
+import { openRootRoute, type ScreenNavigation } from '@/screens/account/authedToNextScreen';
+import { UpdateTip, useUpdatePrompt } from '@/screens/account/UpdateTip';
+import type { RootState } from '@/store/createAppStore';
+import { FactoryHomeTypes } from '@/store/factoryHome/actions';
+import { OVERVIEW_REQUEST } from '@/store/factoryHome/reducer';
+import { Colors } from '@/theme';
+import type { RunState } from '@/utils/enums';
+
+import { BANNER_BAND_TOP, HomeBanner } from './HomeBanner';
+import { HomeDataBlock } from './HomeDataBlock';
+import { HOME_ENTRANCES, HomeEntrance } from './HomeEntrance';
+import { noticeBadge } from './overviewRows';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Routes that are the first screen of another tab: they are opened on that tab, not pushed here. */
+const TAB_OF_ROUTE: Readonly<Record<string, string>> = Object.freeze({
+  Plan: 'PlanStack',
+  Workshop: 'WorkshopStack',
+});
+
+/**
+ * Opens a route from the home: a route of this stack is pushed; the first screen of another tab
+ * switches to that tab and returns its stack to that screen, merging the parameters.
+ */
+function openRoute(navigation: Navigation, route: string, params?: Record<string, unknown>) {
+  const tab = TAB_OF_ROUTE[route];
+  if (tab === undefined) navigation.navigate(route, params);
+  else navigation.navigate(tab, { screen: route, params, pop: true, merge: true });
+}
+
+function setStatusBar(style: 'light-content' | 'dark-content', background: string) {
+  StatusBar.setBarStyle(style);
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(background);
+}
+
+/** Light content on the banner's blue while the home shows; dark on white over whatever comes next. */
+function useHomeStatusBar(navigation: Navigation) {
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setStatusBar('light-content', BANNER_BAND_TOP));
+    const offBlur = navigation.addListener('blur', () => setStatusBar('dark-content', Colors.snowBg));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+}
+
+/**
+ * While the home is mounted (it stays so behind the other tabs), a session the service refused
+ * sends the user to sign in. The stored session and the store stay as they are.
+ */
+function useTokenOut(navigation: Navigation) {
+  useEffect(() => {
+    const handle = listen(AppConfig.TokenOutDeviceEventEmitter, () =>
+      openRootRoute(navigation as unknown as ScreenNavigation, 'Auth'),
+    );
+    return () => handle.remove();
+  }, [navigation]);
+}
+
+/** The factory workspace's first screen: banner, entrances and the overview of devices, plans and orders. */
+export function Home() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const fetching = useSelector((state: RootState) => state.factoryHome.fetching);
+  const overview = useSelector((state: RootState) => state.factoryHome.overview);
+  // The prompt rule runs first at mount, then the overview is asked for, then the listener starts.
+  const tip = useUpdatePrompt();
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  useHomeStatusBar(navigation);
+
+  // The token is read when the request goes, so a pull never sends a stale one.
+  const requestOverview = useCallback(() => {
+    const { token } = store.getState().auth;
+    dispatch({ type: FactoryHomeTypes.GET_OVERVIEW_HOME, payload: { ...OVERVIEW_REQUEST }, token });
+  }, [dispatch, store]);
+
+  useEffect(() => requestOverview(), [requestOverview]);
+  useTokenOut(navigation);
+
+  const onEntrance = useCallback(
+    (index: number) => {
+      const cell = HOME_ENTRANCES[index];
+      if (cell) openRoute(navigation, cell.route);
+    },
+    [navigation],
+  );
+
+  // The route parameter serves a device list opening for the first time; the event serves one
+  // already built, which does not see new parameters.
+  const onStatePress = useCallback(
+    (state: RunState) => {
+      openRoute(navigation, 'Workshop', { state });
+      raise(AppConfig.WorkshopStateDeviceEventEmitter, state);
+    },
+    [navigation],
+  );
+  const onPlanPress = useCallback((id: unknown) => openRoute(navigation, 'Work', { plan: id }), [navigation]);
+  const onOrderPress = useCallback((id: unknown) => openRoute(navigation, 'OrderDetail', { id }), [navigation]);
+
+  return (
+    <ScreenContainer barBgColor={BANNER_BAND_TOP} barStyle="light-content" testID="home">
+      <ScrollView
+        style={styles.scroll}
+        testID="home-scroll"
+        refreshControl={<RefreshControl refreshing={fetching} onRefresh={requestOverview} />}
+      >
+        <HomeBanner />
+        <HomeEntrance noticeBadge={noticeBadge(overview)} onPress={onEntrance} />
+        <HomeDataBlock
+          overview={overview}
+          onStatePress={onStatePress}
+          onPlanPress={onPlanPress}
+          onOrderPress={onOrderPress}
+        />
+      </ScrollView>
+      <UpdateTip ref={tip} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Colors.borderOutside },
+});

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Layout } from '@/theme';
+
+import { BANNER_STEP_MS, HomeBanner } from './HomeBanner';
+
+const current = () =>
+  [0, 1, 2, 3].filter((position) => screen.getByTestId(`banner-dot-${position}`).props.accessibilityState.selected);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('HomeBanner', () => {
+  it('opens on the last picture, steps every 3000 ms and comes round again', () => {
+    render(<HomeBanner />);
+    expect(current()).toEqual([3]);
+    act(() => jest.advanceTimersByTime(BANNER_STEP_MS - 1));
+    expect(current()).toEqual([3]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(current()).toEqual([0]);
+    act(() => jest.advanceTimersByTime(BANNER_STEP_MS * 2));
+    expect(current()).toEqual([2]);
+  });
+
+  it('follows a swipe and counts the next step from it', () => {
+    render(<HomeBanner />);
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent(screen.getByTestId('banner-scroller'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: Layout.window.width, y: 0 } },
+    });
+    expect(current()).toEqual([1]);
+    act(() => jest.advanceTimersByTime(BANNER_STEP_MS - 1));
+    expect(current()).toEqual([1]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(current()).toEqual([2]);
+  });
+
+  it('stops stepping when it closes', () => {
+    const view = render(<HomeBanner />);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
