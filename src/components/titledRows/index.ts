@@ -1,0 +1,11 @@
+export { TitledPickerRow, type TitledPickerRowProps } from './TitledPickerRow';
+export { PickerValueExtra, type PickerValueExtraProps } from './PickerValueExtra';
+export { TitledDateRow, type TitledDateRowProps } from './TitledDateRow';
+export { DateValueExtra, type DateValueExtraProps } from './DateValueExtra';
+export { TitledInputRow, type TitledInputRowProps } from './TitledInputRow';
+export { CompactInputRow, type CompactInputRowProps } from './CompactInputRow';
+export { FormInputRow, type FormInputRowProps } from './FormInputRow';
+export { PickerRow, type PickerRowProps } from './PickerRow';
+export { RadioOption, type RadioOptionProps } from './RadioOption';
+export { PlainScreenStyles, YieldRecordStyles } from './styleTables';
+export { DEFAULT_INPUT_LIMIT } from './RowTextInput';
