@@ -27,5 +27,3 @@ jest.mock('expo-font', () => ({
 jest.mock('@/platform/openAddress');
 jest.mock('@/platform/fileCache');
 jest.mock('@/platform/qrScanner');
-jest.mock('@/platform/cameraStill');
-jest.mock('@/platform/picturePicker');
