@@ -1,0 +1,119 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { DataNull } from '@/components/DataNull';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { TitledInputRow } from '@/components/titledRows';
+import { translate } from '@/i18n';
+import type { RootState } from '@/store/createAppStore';
+import { WorkshopTypes } from '@/store/workshop/actions';
+import type { DeviceRecord } from '@/store/workshop/records';
+import { deviceRecordOf } from '@/store/workshop/selectors';
+import { Colors } from '@/theme';
+import { customToast } from '@/utils/customToast';
+
+import { useFormWrite } from './useFormWrite';
+import { useSubmitHeader, type FormParams } from './useSubmitHeader';
+
+interface DeviceEditParams extends FormParams {
+  /** The device number. */
+  id?: string;
+  /** The record the device screen shows. */
+  item?: DeviceRecord | null;
+}
+
+interface EditValues {
+  name?: string;
+  machine?: string;
+}
+
+const hasNumber = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** The record handed over, when it is the record of the device number the form edits. */
+function recordOfParams({ id, item }: DeviceEditParams): DeviceRecord | null {
+  if (!hasNumber(id) || item === null || typeof item !== 'object') return null;
+  const number = item.id ?? item.sn;
+  return hasNumber(number) && String(number) === String(id) ? item : null;
+}
+
+const valuesOf = (record: DeviceRecord): EditValues => ({ name: record.name, machine: record.machine });
+
+/**
+ * Changes a machine's name and machine model. It edits only the device of its `id` parameter:
+ * the rows start from the record handed over when it is that device's, else from the device
+ * slot once it holds that device; until then the form shows nothing and submits nothing, so
+ * another device's name can never be written to this one.
+ */
+export function DeviceEdit() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as DeviceEditParams;
+  const { id, onGoBack } = params;
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+
+  // Taken once: the handed record counts only when it is this device's.
+  const [handed] = useState(() => recordOfParams(params));
+  const slotRecord = useSelector((state: RootState) => (hasNumber(id) ? deviceRecordOf(state, id) : null));
+  const [edits, setEdits] = useState<EditValues | null>(null);
+  const base = handed ?? slotRecord;
+  const values = edits ?? (base ? valuesOf(base) : null);
+
+  // Neither the handed record nor the slot is this device's: ask for it; the rows fill when
+  // it comes.
+  useEffect(() => {
+    const state = store.getState();
+    if (handed || !hasNumber(id) || deviceRecordOf(state, id) !== null) return;
+    const { deviceOf, deviceFetching } = state.workshop;
+    if (deviceFetching && deviceOf === String(id)) return;
+    dispatch({ type: WorkshopTypes.GET_DEVICE_BY_SN, payload: { id }, token: state.auth.token });
+  }, [dispatch, handed, id, store]);
+
+  const bEdit = useSelector((state: RootState) => state.workshop.bEdit);
+  const write = useFormWrite(WorkshopTypes.EDIT_DEVICE, bEdit, () => {
+    customToast(translate('edited'));
+    onGoBack?.();
+    navigation.goBack();
+  });
+
+  const submit = () => {
+    if (values === null || !hasNumber(id) || write.refuses()) return;
+    // Sent as they stand: an emptied row goes out empty.
+    write.send({ id, name: values.name, machine: values.machine });
+  };
+  useSubmitHeader(translate('editDevice'), submit, write.busy, 'device-edit-submit');
+
+  const change = (field: keyof EditValues) => (text: string) => setEdits({ ...values, [field]: text });
+
+  return (
+    <ScreenContainer style={styles.screen} testID="device-edit-screen">
+      {values === null ? (
+        <DataNull />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <TitledInputRow
+            label={translate('name')}
+            value={values.name ?? ''}
+            onChangeText={change('name')}
+            style={styles.row}
+            testID="device-edit-name"
+          />
+          <TitledInputRow
+            label={translate('machineModel')}
+            value={values.machine ?? ''}
+            onChangeText={change('machine')}
+            style={styles.row}
+            testID="device-edit-machine"
+          />
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.snowBg },
+  body: { paddingHorizontal: 20, paddingBottom: 30 },
+  row: { marginTop: 10 },
+});
