@@ -27,3 +27,5 @@ jest.mock('expo-font', () => ({
 jest.mock('@/platform/openAddress');
 jest.mock('@/platform/fileCache');
 jest.mock('@/platform/qrScanner');
+jest.mock('@/platform/cameraStill');
+jest.mock('@/platform/picturePicker');

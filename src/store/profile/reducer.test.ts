@@ -57,10 +57,12 @@ describe.each(CHANGES)('$type', ({ type, operation, flag, payload }) => {
 });
 
 describe('the order of failure action and toast', () => {
-  it.each([
-    ...CHANGES.filter(({ type }) => type !== ProfileTypes.EDIT_PASSWORD).map(({ type, operation }) => [type, operation, ['toast', 'failure']]),
-    [ProfileTypes.EDIT_PASSWORD, 'editPassword', ['failure', 'toast']],
-  ] as const)('%s (%s): %j', async (type, operation, expected) => {
+  const ORDERS: [type: string, operation: string, order: string[]][] = CHANGES.map(({ type, operation }) => [
+    type,
+    operation,
+    type === ProfileTypes.EDIT_PASSWORD ? ['failure', 'toast'] : ['toast', 'failure'],
+  ]);
+  it.each(ORDERS)('%s (%s): %j', async (type, operation, expected) => {
     const { store, request } = setUp();
     const seen: string[] = [];
     jest.mocked(customToast).mockImplementation(() => void seen.push('toast'));

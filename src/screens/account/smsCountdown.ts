@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { translate } from '@/i18n';
+
+export const SMS_COUNTDOWN_SECONDS = 60;
+export const SMS_TICK_MS = 1000;
+
+/** What the SMS code button shows and whether it takes a press. */
+export interface SmsCountdown {
+  timerCount: number;
+  timerTitle: string;
+  /** true: the code button is disabled. */
+  msgDisable: boolean;
+}
+
+export function countdownAtRest(): SmsCountdown {
+  return { timerCount: SMS_COUNTDOWN_SECONDS, timerTitle: translate('getCaptcha'), msgDisable: false };
+}
+
+/** The countdown one tick later: a count that reaches 0 ends it, ready for the next code. */
+export function nextCountdown({ timerCount }: SmsCountdown): SmsCountdown {
+  const left = timerCount - 1;
+  if (left <= 0) return { timerCount: SMS_COUNTDOWN_SECONDS, timerTitle: translate('regain'), msgDisable: false };
+  return { timerCount: left, timerTitle: `${left}s`, msgDisable: true };
+}
+
+/**
+ * The code button's countdown. `start` runs right after the code request is sent and does not
+ * wait for its answer. The button still takes a press during the first second; that press may
+ * send another request, but one timer at most runs, and it stops when the screen closes.
+ */
+export function useSmsCountdown() {
+  const [countdown, setCountdown] = useState(countdownAtRest);
+  const current = useRef(countdown);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => stop, [stop]);
+
+  const start = useCallback(() => {
+    if (timer.current !== null) return;
+    timer.current = setInterval(() => {
+      current.current = nextCountdown(current.current);
+      if (!current.current.msgDisable) stop();
+      setCountdown(current.current);
+    }, SMS_TICK_MS);
+  }, [stop]);
+
+  return { ...countdown, start };
+}
