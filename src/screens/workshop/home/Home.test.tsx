@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -84,6 +85,13 @@ async function openFactoryHome() {
 
 const rootName = () => navigationRef.getRootState()?.routes[navigationRef.getRootState()!.index ?? 0]?.name;
 const showing = (route: string) => waitFor(() => expect(currentRoute()?.name).toBe(route));
+
+/** The routes the device tab's stack holds, bottom first. */
+function workshopStackRoutes() {
+  const factory = navigationRef.getRootState()!.routes[0];
+  const tab = factory.state?.routes.find((route) => route.name === 'WorkshopStack');
+  return tab?.state?.routes.map((route) => route.name);
+}
 
 /** Presses, then lets the tab bar's own short timer after a tab change run its course. */
 async function press(testID: string) {
@@ -176,12 +184,17 @@ describe('Home', () => {
     expect(currentRoute()?.params).toEqual({ state: 'stop' });
     expect(raised).toEqual(['stop']);
 
-    // Back home, a second tile returns the device tab to its list with the new state.
-    await press('tab-HomeStack');
+    // With a device page open over the list, back home, a second tile returns the device tab
+    // to its list with the new state.
+    // (The tab bar hides over a device page, so the way home is not through it.)
+    act(() => navigationRef.dispatch(StackActions.push('DeviceStateLog', { id: 'd1' })));
+    await showing('DeviceStateLog');
+    act(() => navigationRef.dispatch(CommonActions.navigate('HomeStack')));
     await showing('Home');
     await press('state-tile-error');
     await showing('Workshop');
     expect(currentRoute()?.params).toEqual({ state: 'error' });
+    expect(workshopStackRoutes()).toEqual(['Workshop']);
     expect(raised).toEqual(['stop', 'error']);
     handle.remove();
   });
