@@ -22,8 +22,8 @@ function WorkshopCell({ label, value, testID, onPress }: PickerTriggerProps & { 
   return <KeyValueCell label={label} value={value} onPress={onPress} testID={testID} />;
 }
 
-function Cell({ cell, workshopData, onChangeWorkshop }: { cell: PanelCell } & Pick<MachinePanelProps, 'workshopData' | 'onChangeWorkshop'>) {
-  const testID = `cell-${cell.id}`;
+function Cell({ section, cell, workshopData, onChangeWorkshop }: { section: string; cell: PanelCell } & Pick<MachinePanelProps, 'workshopData' | 'onChangeWorkshop'>) {
+  const testID = `cell-${section}-${cell.id}`;
   if (!cell.workshopPicker) {
     return <KeyValueCell label={cell.label} value={cell.value} small={cell.small} noBorder={cell.noBorder} testID={testID} />;
   }
@@ -52,7 +52,7 @@ export function MachinePanel({ type, context, pairs, workshopData, onChangeWorks
           <PanelTitle text={translate(section.title)} />
           <View style={styles.grid}>
             {sectionCells(section, type, context, pairs).map((cell, index) => (
-              <Cell key={`${cell.id}-${index}`} cell={cell} workshopData={workshopData} onChangeWorkshop={onChangeWorkshop} />
+              <Cell key={`${cell.id}-${index}`} section={section.title} cell={cell} workshopData={workshopData} onChangeWorkshop={onChangeWorkshop} />
             ))}
           </View>
         </View>
