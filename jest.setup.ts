@@ -29,3 +29,11 @@ jest.mock('@/platform/fileCache');
 jest.mock('@/platform/qrScanner');
 jest.mock('@/platform/cameraStill');
 jest.mock('@/platform/picturePicker');
+
+// Forms take their caller's callback as a route parameter by design; the navigator's
+// warning about values it cannot serialise says nothing about a fault here.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) return;
+  warn(...args);
+});
