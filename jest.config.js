@@ -8,12 +8,12 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen suites render whole navigators; a loaded machine needs more than the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screen suites render whole navigators; a loaded machine needs more than the default 5 s.
-      testTimeout: 20000,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       roots: ['<rootDir>/src'],

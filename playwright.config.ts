@@ -31,7 +31,7 @@ export default defineConfig({
   },
   webServer: {
     // A fresh web export with the test hooks, served by the stand-in in test mode.
-    command: `npx expo export --platform web --clear --output-dir dist-e2e && npx tsx server/index.ts`,
+    command: `node scripts/copy-zxing-wasm.mjs && npx expo export --platform web --clear --output-dir dist-e2e && npx tsx server/index.ts`,
     env: { EXPO_PUBLIC_E2E_HOOKS: '1', STANDIN_TEST_MODE: '1', WEB_ROOT: 'dist-e2e', PORT: String(port) },
     url: `http://127.0.0.1:${port}/app/version.json`,
     timeout: 240_000,

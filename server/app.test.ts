@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { buildStandIn, type StandIn } from './app';
 
 let standIn: StandIn;
@@ -95,5 +98,18 @@ describe('stand-in sessions', () => {
     });
     expect(answer.statusCode).toBe(401);
     expect(answer.body).toBe('');
+  });
+});
+
+describe('stand-in web serving', () => {
+  it('falls back to the page for app routes but not for missing files', async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+    fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+    const web = await buildStandIn({ webRoot: root });
+    const deep = await web.app.inject({ method: 'GET', url: '/some/deep/link' });
+    expect([deep.statusCode, deep.body]).toEqual([200, '<html>app</html>']);
+    const missing = await web.app.inject({ method: 'GET', url: '/zxing_reader.wasm' });
+    expect(missing.statusCode).toBe(404);
+    await web.app.close();
   });
 });

@@ -152,7 +152,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   const apiPrefixes = [...SERVICES.map((s) => s.prefix), VERSION_FILE_PATH, '/__control'];
   app.setNotFoundHandler((request, reply) => {
     const isApi = apiPrefixes.some((prefix) => request.url.startsWith(prefix));
-    if (!isApi && hasWeb && request.method === 'GET') return reply.sendFile('index.html');
+    // App routes fall back to the page; a missing file (a name with an extension) stays missing.
+    const lastSegment = request.url.split('?')[0].split('/').pop() ?? '';
+    const isFile = lastSegment.includes('.');
+    if (!isApi && !isFile && hasWeb && request.method === 'GET') return reply.sendFile('index.html');
     return reply.code(404).send(errorBody('apiError'));
   });
 
