@@ -40,6 +40,9 @@ test('a user signs in, looks at a device, changes the e-mail, and the next users
   await expect(page.getByTestId('workshop-screen')).toBeVisible();
   await page.getByTestId(/^device-\d+$/).first().click();
   await expect(page.getByTestId('device-tabs')).toBeVisible();
+  // The tab bar shows only at the first screen of a tab.
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('workshop-screen')).toBeVisible();
 
   await openProfileTab(page);
   await expect(page.getByTestId('profile-header-name')).toHaveText('王建国');

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 import { secureStoreFake } from '@/store/testing/storedSession';
@@ -26,9 +25,9 @@ afterEach(() => {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
 const input = () => screen.getByTestId('feedback-input');
-const radioOf = (value: number) => within(screen.getByTestId(`feedback-kind-${value}`)).UNSAFE_getByType(Image).props.source;
+const radioOf = (value: number) => screen.getByTestId(`feedback-kind-${value}-mark`).props.source;
 const chosen = () =>
-  [0, 1, 2, 3, 4].filter((value) => screen.getByTestId(`feedback-kind-${value}`).props.accessibilityState.selected);
+  [0, 1, 2, 3, 4].filter((value) => screen.getByTestId(`feedback-kind-${value}`).props.accessibilityState.checked);
 
 async function openFeedback() {
   const app = await renderProfileApp({ kind: 'guest' });

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { BackButton, RightButton, useScreenHeader } from '@/components/header';
 import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { RadioOption } from '@/components/titledRows';
 import { translate } from '@/i18n';
-import { Colors, Fonts, Images } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 import { customToast } from '@/utils/customToast';
 
 /** How long the thanks waits, as if the feedback were being sent. */
@@ -24,28 +25,6 @@ const KINDS = [
 const FIRST_KIND = 1;
 
 const kindTexts = () => KINDS.map((kind) => ({ value: kind.value, label: translate(kind.label), placeholder: translate(kind.placeholder) }));
-
-interface KindRowProps {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function KindRow({ label, selected, onPress, testID }: KindRowProps) {
-  return (
-    <TouchableOpacity
-      style={styles.kind}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      testID={testID}
-    >
-      <Image source={selected ? Images.radio_active : Images.radio} style={styles.radio} />
-      <MonoText style={{ color: selected ? Colors.customText : Colors.subText }}>{label}</MonoText>
-    </TouchableOpacity>
-  );
-}
 
 /**
  * A kind of problem and its description. Nothing is sent or kept: submitting only thanks the
@@ -108,10 +87,11 @@ export function Feedback() {
           {kinds.map((kind, index) => (
             <View key={kind.value}>
               {index > 0 ? <View style={styles.line} /> : null}
-              <KindRow
+              <RadioOption
                 label={kind.label}
                 selected={kind.value === selected}
                 onPress={() => setSelected(kind.value)}
+                style={styles.kind}
                 testID={`feedback-kind-${kind.value}`}
               />
             </View>
@@ -141,8 +121,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.newBg },
   caption: { paddingHorizontal: 20, paddingVertical: 10, fontSize: Fonts.small, color: Colors.subText },
   block: { backgroundColor: Colors.snowBg },
-  kind: { height: 44, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  radio: { width: 15, height: 17, marginRight: 10 },
+  kind: { height: 44, paddingHorizontal: 20 },
   line: { height: StyleSheet.hairlineWidth, marginLeft: 20, backgroundColor: Colors.borderDark },
   input: { height: 130, paddingHorizontal: 20, paddingVertical: 10, fontSize: Fonts.medium, color: Colors.customText },
 });

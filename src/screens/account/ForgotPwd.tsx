@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackButton, RightButton, useScreenHeader } from '@/components/header';
 import { InputRow } from '@/components/InputRow';
+import { RoundButton } from '@/components/scan/RoundButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
@@ -13,7 +14,7 @@ import { useRiseWhileFocused } from '@/screens/workshop/useRiseWhileFocused';
 import { isRegAvailable } from '@/utils/checks';
 import { customToast } from '@/utils/customToast';
 
-import { formStyles, passesChecks, SecurityFormButton } from './Setting';
+import { formStyles, passesChecks } from './Setting';
 import { useSmsCountdown } from './smsCountdown';
 
 const LABEL_WIDTH = 48;
@@ -113,7 +114,7 @@ export function ForgotPwd() {
           testID="forgot-confirm"
         />
       </View>
-      <SecurityFormButton title={translate('ok')} onPress={submit} disabled={fetching} testID="forgot-submit" />
+      <RoundButton title={translate('ok')} onPress={submit} disabled={fetching} style={formStyles.foot} testID="forgot-submit" />
     </ScreenContainer>
   );
 }

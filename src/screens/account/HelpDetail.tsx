@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } fro
 import { BackButton, useScreenHeader } from '@/components/header';
 import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { PlainScreenStyles } from '@/components/titledRows';
 import { Colors, Fonts, Layout } from '@/theme';
 
 import { HelpTopics, type HelpBlock, type HelpStep } from './helpTopics';
@@ -108,7 +109,7 @@ export function HelpDetail() {
   useScreenHeader(navigation, { left: <BackButton onPress={() => navigation.goBack()} />, title }, [title]);
 
   return (
-    <ScreenContainer style={styles.screen} testID="help-detail-screen">
+    <ScreenContainer style={PlainScreenStyles.container} testID="help-detail-screen">
       <FlatList
         data={topicOf(params?.id)}
         keyExtractor={(_block, index) => String(index)}
@@ -120,7 +121,6 @@ export function HelpDetail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.newBg },
   block: { paddingVertical: 8 },
   title: { paddingHorizontal: 12, fontSize: Fonts.large, color: Colors.dark, lineHeight: lineHeight(Fonts.large) },
   desc: { paddingHorizontal: 12, fontSize: Fonts.medium, lineHeight: lineHeight(Fonts.medium) },

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackButton, RightButton, useScreenHeader } from '@/components/header';
@@ -9,7 +9,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { AuthTypes } from '@/store/auth/actions';
 import type { RootState } from '@/store/createAppStore';
-import { Colors, Fonts, Layout } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 import { customToast } from '@/utils/customToast';
 
 /** One check of a form: when `failed`, the text of `key` is told and the press ends. */
@@ -23,47 +23,11 @@ export function passesChecks(checks: readonly FormCheck[]): boolean {
   return false;
 }
 
-export interface SecurityFormButtonProps {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** The submit button at the foot of the password and phone forms. */
-export function SecurityFormButton({ title, onPress, disabled = false, style, testID }: SecurityFormButtonProps) {
-  return (
-    <View style={[formStyles.foot, style]}>
-      <TouchableOpacity
-        style={[formStyles.button, disabled ? formStyles.buttonDisabled : null]}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        testID={testID}
-      >
-        <MonoText style={formStyles.buttonText}>{title}</MonoText>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-/** The layout the password and phone forms share. */
+/** The layout the password and phone forms share: their rows, and the submit button at the foot. */
 export const formStyles = StyleSheet.create({
   screen: { backgroundColor: Colors.newBg },
   rows: { marginTop: 10, backgroundColor: Colors.snowBg },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
-  button: {
-    width: Layout.window.width - 60,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.tintColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: Fonts.large },
+  foot: { position: 'absolute', left: 0, bottom: 30 },
 });
 
 interface SettingRowProps {

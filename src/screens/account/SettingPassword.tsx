@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackButton, RightButton, useScreenHeader } from '@/components/header';
 import { InputRow } from '@/components/InputRow';
+import { RoundButton } from '@/components/scan/RoundButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
@@ -12,7 +13,7 @@ import { ProfileTypes } from '@/store/profile/actions';
 import { useRiseWhileFocused } from '@/screens/workshop/useRiseWhileFocused';
 import { customToast } from '@/utils/customToast';
 
-import { formStyles, passesChecks, SecurityFormButton } from './Setting';
+import { formStyles, passesChecks } from './Setting';
 
 const LABEL_WIDTH = 60;
 
@@ -88,7 +89,7 @@ export function SettingPassword() {
           testID="password-confirm"
         />
       </View>
-      <SecurityFormButton title={translate('ok')} onPress={submit} disabled={fetching} testID="password-submit" />
+      <RoundButton title={translate('ok')} onPress={submit} disabled={fetching} style={formStyles.foot} testID="password-submit" />
     </ScreenContainer>
   );
 }

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackButton, RightButton, useScreenHeader } from '@/components/header';
 import { InputRow } from '@/components/InputRow';
+import { RoundButton } from '@/components/scan/RoundButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
@@ -15,7 +16,7 @@ import { isRegAvailable } from '@/utils/checks';
 import { customToast } from '@/utils/customToast';
 
 import { openRootRoute, type ScreenNavigation } from './authedToNextScreen';
-import { formStyles, passesChecks, SecurityFormButton } from './Setting';
+import { formStyles, passesChecks } from './Setting';
 import { useSmsCountdown } from './smsCountdown';
 
 const LABEL_WIDTH = 48;
@@ -111,7 +112,7 @@ export function SettingPhone() {
           testID="phone-sms"
         />
       </View>
-      <SecurityFormButton title={translate('submit')} onPress={submit} disabled={fetching} testID="phone-submit" />
+      <RoundButton title={translate('submit')} onPress={submit} disabled={fetching} style={formStyles.foot} testID="phone-submit" />
     </ScreenContainer>
   );
 }
