@@ -10,6 +10,8 @@ const transformIgnorePatterns = [
 module.exports = {
   // Screen suites render whole navigators; a loaded machine needs more than the default 5 s.
   testTimeout: 20000,
+  // Half the cores: whole-navigator suites starve each other when every core runs one.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
