@@ -1,0 +1,55 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+type AppNavigation = { currentRoute(): { name: string; params?: Record<string, unknown> } | undefined };
+
+export const CORE = '/core/api/v1';
+export const FACTORY = '/factory/api/v1';
+
+export const FACTORY_USER = { account: 'factory', password: 'factory123' } as const;
+
+/** The screen in front, read from the test build's navigation hook; for assertions only. */
+export const routeInFront = (page: Page) =>
+  page.evaluate(() => (window as never as { __appNavigation: AppNavigation }).__appNavigation.currentRoute()?.name);
+
+export const paramsInFront = (page: Page) =>
+  page.evaluate(() => (window as never as { __appNavigation: AppNavigation }).__appNavigation.currentRoute()?.params ?? {});
+
+/** Puts the stand-in back to its seed, so a flow never sees what an earlier one changed. */
+export async function resetStandIn(request: APIRequestContext) {
+  const answer = await request.post('/__control/reset');
+  expect(answer.ok()).toBe(true);
+}
+
+/** A session of our own with the service, to ask it what the app should be showing. */
+export async function serviceSession(request: APIRequestContext, user = FACTORY_USER) {
+  const login = await request.post(`${CORE}/user/login`, {
+    data: { user: user.account, password: user.password, captcha: '' },
+  });
+  expect(login.ok()).toBe(true);
+  const { token } = (await login.json()) as { token: string };
+  return {
+    async get<T = Record<string, unknown>>(path: string, query: Record<string, string | number> = {}): Promise<T> {
+      const answer = await request.get(path, { params: query, headers: { authorization: `bearer ${token}` } });
+      expect(answer.ok(), `GET ${path}`).toBe(true);
+      return (await answer.json()) as T;
+    },
+  };
+}
+
+/** Collects the page's uncaught errors; the flow checks the list is empty at its end. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Opens the app and signs in as the seeded factory user through the sign-in screen. */
+export async function signInAsFactory(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-account').fill(FACTORY_USER.account);
+  await page.getByTestId('login-password').fill(FACTORY_USER.password);
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => routeInFront(page)).toBe('Home');
+  await expect(page.getByTestId('home')).toBeVisible();
+}
