@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 /** A picture file that a service keeps, reachable by its id within one company. */
 export interface PictureRecord {
@@ -29,22 +29,6 @@ export function pictureType(data: Buffer, declared: string): string {
   return declared.startsWith('image/') ? declared : 'application/octet-stream';
 }
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(data: Buffer) {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
 function pngChunk(type: string, data: Buffer) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -56,18 +40,13 @@ function pngChunk(type: string, data: Buffer) {
 
 export type Rgb = [number, number, number];
 
-/** A square PNG tile: a coloured ground with a lighter inner panel, the stand-in for a product photo. */
-export function tilePng(size: number, ground: Rgb, panel: Rgb): Buffer {
+/** A square 8-bit RGB PNG, each pixel coloured by `colourAt`. */
+export function squarePng(size: number, colourAt: (x: number, y: number) => Rgb): Buffer {
   const row = 1 + size * 3;
+  // Every row opens with filter type 0 ("none"), which the zeroed buffer already holds.
   const raw = Buffer.alloc(row * size);
-  const inset = Math.floor(size / 5);
   for (let y = 0; y < size; y += 1) {
-    raw[y * row] = 0;
-    for (let x = 0; x < size; x += 1) {
-      const inside = x >= inset && x < size - inset && y >= inset && y < size - inset;
-      const colour = inside ? panel : ground;
-      raw.set(colour, y * row + 1 + x * 3);
-    }
+    for (let x = 0; x < size; x += 1) raw.set(colourAt(x, y), y * row + 1 + x * 3);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
@@ -80,4 +59,11 @@ export function tilePng(size: number, ground: Rgb, panel: Rgb): Buffer {
     pngChunk('IDAT', deflateSync(raw)),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A square PNG tile: a coloured ground with a lighter inner panel, the stand-in for a product photo. */
+export function tilePng(size: number, ground: Rgb, panel: Rgb): Buffer {
+  const inset = Math.floor(size / 5);
+  const inside = (at: number) => at >= inset && at < size - inset;
+  return squarePng(size, (x, y) => (inside(x) && inside(y) ? panel : ground));
 }

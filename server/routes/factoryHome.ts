@@ -1,7 +1,7 @@
-import { crc32, deflateSync } from 'node:zlib';
 import type { Db } from '../db';
 import type { RouteRegistrar } from '../services';
 import { fail } from '../errors';
+import { squarePng, type Rgb } from '../pictures';
 import { companyIdOf, optionalNumber, optionalText, queryOf } from '../routeInput';
 import { hashText } from '../seed/factoryRandom';
 import { companyNotices, noticeView } from './coreNotices';
@@ -23,31 +23,12 @@ function latestOrders(db: Db, companyId: string, count: number) {
     .map((o) => ({ id: o.id, name: o.name, state: o.state }));
 }
 
-function pngChunk(type: string, data: Buffer) {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, crc]);
-}
-
 /** A solid-colour square PNG, the colour taken from the picture id. */
 export function solidPng(id: string, size = 64): Buffer {
   const hash = hashText(id);
-  const rgb = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff].map((c) => 64 + (c % 160));
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pixels)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  const channel = (shift: number) => 64 + (((hash >> shift) & 0xff) % 160);
+  const rgb: Rgb = [channel(0), channel(8), channel(16)];
+  return squarePng(size, () => rgb);
 }
 
 /** The factory home's overview, and the pictures of the factory's designs. */
