@@ -1,15 +1,11 @@
 /** @jest-environment node */
-import { CORE, FACTORY, errorOf, signIn, signedIn, type SignedIn } from './coreTestKit';
+import { CORE, FACTORY, errorOf, signIn, signedInEach, tokenFor, type SignedIn } from '../testKit';
 import { departmentTree } from './coreDepartments';
 import type { DepartmentRecord } from '../seed/core';
 
-let session: SignedIn;
-beforeEach(async () => {
-  session = await signedIn();
-});
-afterEach(() => session.standIn.app.close());
+const session = signedInEach();
 
-const call = (...args: Parameters<SignedIn['call']>) => session.call(...args);
+const call = (method: Parameters<SignedIn['call']>[0], url: string, body?: unknown) => session.call(method, url, { body });
 
 /** SMS codes reach the console, as a gateway would send them; the tests read them there. */
 let printed: string[] = [];
@@ -40,7 +36,7 @@ async function resetAndSignIn(mobile: string, password: string) {
 
 async function workerSession(mobile: string) {
   await resetAndSignIn(mobile, 'worker2024');
-  return signedIn(mobile, 'worker2024', session.standIn);
+  return signIn(session.standIn, mobile, 'worker2024');
 }
 
 
@@ -246,12 +242,12 @@ describe('core lists', () => {
   });
 
   it('shows another company nothing of the factory', async () => {
-    const vendor = await signedIn('vendor', 'vendor123', session.standIn);
+    const vendor = await signIn(session.standIn, 'vendor', 'vendor123');
     expect((await vendor.call('GET', `${CORE}/user?size=99`)).json().items.map((u: any) => u.id)).toEqual(['u-vendor']);
     expect((await vendor.call('GET', `${CORE}/user/one?id=u-f-02`)).json()).toEqual(errorOf('UserNotExist'));
     expect((await vendor.call('GET', `${CORE}/department`)).json()).toEqual([]);
     expect((await vendor.call('GET', `${CORE}/notice`)).json().items).toEqual([]);
-    expect((await vendor.call('PUT', `${CORE}/user/real`, { id: 'u-f-02', real: 'x' })).statusCode).toBe(404);
+    expect((await vendor.call('PUT', `${CORE}/user/real`, { body: { id: 'u-f-02', real: 'x' } })).statusCode).toBe(404);
   });
 });
 
@@ -303,8 +299,8 @@ describe('SMS codes', () => {
     expect(refused.json()).toEqual(errorOf('SmsNotMatch'));
 
     expect((await preSession('PUT', '/user/pwd/reset', { mobile, password: 'newpass99', sms: code! })).statusCode).toBe(200);
-    await expect(signIn(session.standIn, 'factory', 'factory123')).rejects.toThrow();
-    await expect(signIn(session.standIn, 'factory', 'newpass99')).resolves.toEqual(expect.any(String));
+    await expect(tokenFor(session.standIn, 'factory', 'factory123')).rejects.toThrow();
+    await expect(tokenFor(session.standIn, 'factory', 'newpass99')).resolves.toEqual(expect.any(String));
     // A code is good for one use only.
     const again = await preSession('PUT', '/user/pwd/reset', { mobile, password: 'third333', sms: code! });
     expect(again.json()).toEqual(errorOf('SmsNotMatch'));
@@ -347,7 +343,7 @@ describe('SMS codes', () => {
     expect(result).toMatchObject({ user: { mobile, name: mobile }, company: {}, claims: [] });
     const self = await session.standIn.app.inject({ method: 'GET', url: `${CORE}/user/self`, headers: { authorization: `bearer ${result.token}` } });
     expect(self.json().mobile).toBe(mobile);
-    await expect(signIn(session.standIn, mobile, 'abc12345')).resolves.toEqual(expect.any(String));
+    await expect(tokenFor(session.standIn, mobile, 'abc12345')).resolves.toEqual(expect.any(String));
   });
 
   it('moves the account to a new number proven by its code, with the password', async () => {
@@ -359,12 +355,12 @@ describe('SMS codes', () => {
     );
     expect((await call('PUT', `${CORE}/user/mobile`, { mobile, password: 'factory123', sms: code })).statusCode).toBe(200);
     expect((await call('GET', `${CORE}/user/self`)).json().mobile).toBe(mobile);
-    await expect(signIn(session.standIn, mobile, 'factory123')).resolves.toEqual(expect.any(String));
+    await expect(tokenFor(session.standIn, mobile, 'factory123')).resolves.toEqual(expect.any(String));
   });
 
   it('lets a user added without a password set one by SMS, then sign in', async () => {
     await call('POST', `${CORE}/user`, { real: '新工人', mobile: '13788889999', password: null, role: '挡车工' });
-    await expect(signIn(session.standIn, '13788889999', '')).rejects.toThrow();
+    await expect(tokenFor(session.standIn, '13788889999', '')).rejects.toThrow();
     const answer = await resetAndSignIn('13788889999', 'first2024');
     expect(answer.user).toMatchObject({ real: '新工人' });
   });

@@ -2,16 +2,12 @@
 import { inflateSync } from 'node:zlib';
 import { buildStandIn } from '../app';
 import { deviceQrText } from '../seed/factoryDevices';
-import { CORE, FACTORY, errorOf, signedIn, type SignedIn } from './coreTestKit';
+import { CORE, FACTORY, errorOf, signIn, signedInEach } from '../testKit';
 
-let session: SignedIn;
-beforeEach(async () => {
-  session = await signedIn();
-});
-afterEach(() => session.standIn.app.close());
+const session = signedInEach();
 
-const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, payload?: unknown) =>
-  session.call(method, `${FACTORY}${path}`, payload);
+const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
+  session.call(method, `${FACTORY}${path}`, { body });
 const read = async (path: string) => (await call('GET', path)).json();
 const q = encodeURIComponent;
 const today = () => new Date(Date.now()).toLocaleDateString('sv');
@@ -201,7 +197,7 @@ describe('factory writes change what later reads answer', () => {
     const day = new Date(Date.now() - 86400000).toLocaleDateString('sv');
     const before = await read(`/wage/one?user=u-f-02&date=${day}`);
     expect(before.stitchFee).toBeGreaterThan(0);
-    await session.call('PUT', `${CORE}/setting/salary`, { showYield: true, showDistance: false, showStitch: false });
+    await session.call('PUT', `${CORE}/setting/salary`, { body: { showYield: true, showDistance: false, showStitch: false } });
     const after = await read(`/wage/one?user=u-f-02&date=${day}`);
     expect(after.stitchFee).toBe(before.stitchFee);
     expect(after.total).toBeCloseTo(before.total - before.stitchFee, 2);
@@ -301,7 +297,7 @@ describe('factory lists', () => {
   it('fills one workshop with 1000 machines when the big-workshop switch is on', async () => {
     process.env.STANDIN_BIG_WORKSHOP = '1';
     try {
-      const big = await signedIn('factory', 'factory123', await buildStandIn({ testMode: true }));
+      const big = await signIn(await buildStandIn({ testMode: true }), 'factory', 'factory123');
       const page = (await big.call('GET', `${FACTORY}/device?workshopId=d-ws1&size=10`)).json();
       expect(page.all).toBe(1000);
       expect(page.items).toHaveLength(10);
@@ -312,7 +308,7 @@ describe('factory lists', () => {
   });
 
   it('shows another company none of the factory records', async () => {
-    const vendor = await signedIn('vendor', 'vendor123', session.standIn);
+    const vendor = await signIn(session.standIn, 'vendor', 'vendor123');
     const get = async (path: string) => (await vendor.call('GET', `${FACTORY}${path}`)).json();
     expect((await get('/device?size=99')).items).toEqual([]);
     expect((await get('/plan')).items).toEqual([]);

@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import { FACTORY, signedIn, type SignedIn } from './coreTestKit';
+import { FACTORY, signedInEach } from '../testKit';
 
-let session: SignedIn;
-beforeEach(async () => {
-  session = await signedIn();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await session.standIn.app.close();
-});
+const session = signedInEach();
+afterEach(() => jest.restoreAllMocks());
 
 const read = async (path: string) => (await session.call('GET', `${FACTORY}${path}`)).json();
 const DAY = 86400 * 1000;

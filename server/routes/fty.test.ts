@@ -1,23 +1,10 @@
 /** @jest-environment node */
-import { buildStandIn, type StandIn } from '../app';
 import { tilePng } from '../pictures';
-import { signIn, type SignedInClient } from '../signedInClient';
+import { FTY, servesRoute, signIn, signedInEach } from '../testKit';
 
-const FTY = '/fty/api/v1';
+const factory = signedInEach('factory', 'factory123');
 
-let standIn: StandIn;
-let factory: SignedInClient;
-beforeEach(async () => {
-  standIn = await buildStandIn({ testMode: true });
-  factory = await signIn(standIn, 'factory', 'factory123');
-});
-afterEach(() => standIn.app.close());
-
-const get = async (path: string, query?: Record<string, string | number>) => {
-  const answer = await factory.call('GET', FTY + path, { query });
-  expect(answer.statusCode).toBe(200);
-  return answer.json();
-};
+const get = (path: string, query?: Record<string, string | number>) => factory.read(FTY + path, query);
 
 type Case = {
   write: () => Promise<unknown>;
@@ -47,8 +34,7 @@ it.each([
   ['DELETE', '/product'],
   ['GET', '/blob/one'],
 ] as const)('answers %s %s', async (method, url) => {
-  await standIn.app.ready();
-  expect(standIn.app.hasRoute({ method, url: FTY + url })).toBe(true);
+  expect(await servesRoute(factory.standIn, method, FTY + url)).toBe(true);
 });
 
 describe('fty writes show in later reads', () => {
@@ -250,7 +236,7 @@ describe('fty refuses what it cannot do', () => {
   });
 
   it('keeps each company to its own records', async () => {
-    const vendor = await signIn(standIn, 'vendor', 'vendor123');
+    const vendor = await signIn(factory.standIn, 'vendor', 'vendor123');
     const products = await vendor.call('GET', `${FTY}/product`);
     expect(products.json()).toEqual({ items: [], next: null });
     expect((await vendor.call('GET', `${FTY}/blob/one`, { query: { id: 'fp-1' } })).statusCode).toBe(404);

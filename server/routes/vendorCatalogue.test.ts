@@ -1,22 +1,9 @@
 /** @jest-environment node */
-import { buildStandIn, type StandIn } from '../app';
-import { signIn, type SignedInClient } from '../signedInClient';
+import { VENDOR, signedInEach } from '../testKit';
 
-const VENDOR = '/vendor/api/v1';
+const vendor = signedInEach('vendor', 'vendor123');
 
-let standIn: StandIn;
-let vendor: SignedInClient;
-beforeEach(async () => {
-  standIn = await buildStandIn({ testMode: true });
-  vendor = await signIn(standIn, 'vendor', 'vendor123');
-});
-afterEach(() => standIn.app.close());
-
-const read = async (path: string, query?: Record<string, string | number>) => {
-  const answer = await vendor.call('GET', VENDOR + path, { query });
-  expect(answer.statusCode).toBe(200);
-  return answer.json();
-};
+const read = (path: string, query?: Record<string, string | number>) => vendor.read(VENDOR + path, query);
 
 const customer = {
   name: '新客户纺织',

@@ -1,26 +1,12 @@
 /** @jest-environment node */
-import { buildStandIn, type StandIn } from '../app';
 import { addMonths, dayOf } from '../instalments';
-import { signIn, type SignedInClient } from '../signedInClient';
+import { VENDOR, errorOf, servesRoute, signIn, signedInEach } from '../testKit';
 
-const VENDOR = '/vendor/api/v1';
+const vendor = signedInEach('vendor', 'vendor123');
 
-let standIn: StandIn;
-let vendor: SignedInClient;
-beforeEach(async () => {
-  standIn = await buildStandIn({ testMode: true });
-  vendor = await signIn(standIn, 'vendor', 'vendor123');
-});
-afterEach(() => standIn.app.close());
-
-const read = async (path: string, query?: Record<string, string | number>) => {
-  const answer = await vendor.call('GET', VENDOR + path, { query });
-  expect(answer.statusCode).toBe(200);
-  return answer.json();
-};
+const read = (path: string, query?: Record<string, string | number>) => vendor.read(VENDOR + path, query);
 const send = (method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
   vendor.call(method, VENDOR + path, { body });
-const errorOf = (code: string) => ({ errors: { '': [code] } });
 
 /** The body that the order entry form writes. */
 const entry = (change: object = {}) => ({
@@ -68,8 +54,7 @@ it.each([
   ['DELETE', '/product/:id'],
   ['GET', '/productType'],
 ] as const)('answers %s %s', async (method, url) => {
-  await standIn.app.ready();
-  expect(standIn.app.hasRoute({ method, url: VENDOR + url })).toBe(true);
+  expect(await servesRoute(vendor.standIn, method, VENDOR + url)).toBe(true);
 });
 
 describe('sales orders', () => {
@@ -295,7 +280,7 @@ describe('out orders and device binding', () => {
   });
 
   it('keeps other companies away from the vendor records', async () => {
-    const factory = await signIn(standIn, 'factory', 'factory123');
+    const factory = await signIn(vendor.standIn, 'factory', 'factory123');
     expect((await factory.call('GET', `${VENDOR}/order`)).json()).toEqual({ items: [], total: 0, page: 0 });
     expect((await factory.call('POST', `${VENDOR}/deviceBind`, { body: { sn: 'G13E0002', outProductId: 'vsl-6-1', captcha: '246813' } })).json()).toEqual(
       errorOf('outproduct not exist'),

@@ -1,23 +1,10 @@
 /** @jest-environment node */
-import { buildStandIn, type StandIn } from '../app';
 import { DELIVERY_PHOTOS } from '../seed/vendorSignPhotos';
-import { signIn, type FormPart, type SignedInClient } from '../signedInClient';
+import { SIGN, servesRoute, signIn, signedInEach, type FormPart } from '../testKit';
 
-const SIGN = '/vendor-sign/api/v1';
+const vendor = signedInEach('vendor', 'vendor123');
 
-let standIn: StandIn;
-let vendor: SignedInClient;
-beforeEach(async () => {
-  standIn = await buildStandIn({ testMode: true });
-  vendor = await signIn(standIn, 'vendor', 'vendor123');
-});
-afterEach(() => standIn.app.close());
-
-const read = async (path: string, query?: Record<string, string | number>) => {
-  const answer = await vendor.call('GET', SIGN + path, { query });
-  expect(answer.statusCode).toBe(200);
-  return answer.json();
-};
+const read = (path: string, query?: Record<string, string | number>) => vendor.read(SIGN + path, query);
 
 const photo = (name: keyof typeof DELIVERY_PHOTOS): FormPart => ({
   name: 'files',
@@ -47,8 +34,7 @@ it.each([
   ['GET', '/header/detail'],
   ['POST', '/header/confirm'],
 ] as const)('answers %s %s', async (method, url) => {
-  await standIn.app.ready();
-  expect(standIn.app.hasRoute({ method, url: SIGN + url })).toBe(true);
+  expect(await servesRoute(vendor.standIn, method, SIGN + url)).toBe(true);
 });
 
 describe('delivery notes', () => {
@@ -147,7 +133,7 @@ describe('signing a delivery off', () => {
   });
 
   it('keeps other companies away from the notes', async () => {
-    const factory = await signIn(standIn, 'factory', 'factory123');
+    const factory = await signIn(vendor.standIn, 'factory', 'factory123');
     expect((await factory.call('GET', `${SIGN}/header/list`)).json()).toEqual({ headers: [], total: 0, page: 0 });
   });
 });
