@@ -43,7 +43,19 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-/** Opens the app and signs in as the seeded factory user through the sign-in screen. */
+/**
+ * The stand-in offers a newer release, and a fresh browser has never seen it: the home prompts
+ * for the update a moment after it opens. The user turns it down before going on, as the dimmed
+ * prompt would otherwise take the next tap.
+ */
+export async function dismissUpdatePrompt(page: Page) {
+  const prompt = page.getByTestId('update-tip');
+  await expect(prompt).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('update-tip-cancel').click();
+  await expect(prompt).toHaveCount(0);
+}
+
+/** Opens the app, signs in as the seeded factory user through the sign-in screen and turns down the update prompt. */
 export async function signInAsFactory(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -52,4 +64,5 @@ export async function signInAsFactory(page: Page) {
   await page.getByTestId('login-submit').click();
   await expect.poll(() => routeInFront(page)).toBe('Home');
   await expect(page.getByTestId('home')).toBeVisible();
+  await dismissUpdatePrompt(page);
 }
