@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import * as accounts from './seed/accounts';
-import { seedCore } from './seed/core';
+import { seedCore, staff } from './seed/core';
 import { seedFactory } from './seed/factory';
 import { seedFty } from './seed/fty';
 import { seedVendor } from './seed/vendor';
@@ -17,7 +17,8 @@ const SESSION_MS = 7 * 24 * 3600 * 1000;
 export function createDb() {
   const db = {
     companies: structuredClone(accounts.companies),
-    users: structuredClone(accounts.users),
+    // The demo accounts and the factory's workers: one list of sign-ins from the start.
+    users: structuredClone([...accounts.users, ...staff]),
     claimsByRole: structuredClone(accounts.claimsByRole),
     sessions: new Map<string, Session>(),
     nextId: 1000,

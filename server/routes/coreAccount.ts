@@ -4,7 +4,7 @@ import { fail } from '../errors';
 import { hashPassword, passwordMatches } from '../passwords';
 import { bodyOf, optionalText, queryOf, requiredText } from '../routeInput';
 import type { UserRecord } from '../seed/accounts';
-import { sessionClaims, usersOf } from './coreDirectory';
+import { sessionClaims } from './coreDirectory';
 import { isMobile, sendSmsCode, useSmsCode } from './coreSms';
 import { companyOf, sessionUserView } from './view';
 
@@ -17,7 +17,7 @@ function signInResult(db: Db, account: UserRecord) {
   };
 }
 
-const byMobile = (db: Db, mobile: string) => usersOf(db).find((u) => u.mobile === mobile);
+const byMobile = (db: Db, mobile: string) => db.users.find((u) => u.mobile === mobile);
 
 /** Sign-in, registration, the signed-in user's own record and the SMS-proven changes. */
 export const coreAccountRoutes: RouteRegistrar = (app, db) => {
@@ -26,7 +26,7 @@ export const coreAccountRoutes: RouteRegistrar = (app, db) => {
     const user = optionalText(body, 'user');
     const password = optionalText(body, 'password');
     if (!user || !password) fail('UserOrPasswordEmpty');
-    const account = usersOf(db()).find((u) => u.name === user || u.mobile === user);
+    const account = db().users.find((u) => u.name === user || u.mobile === user);
     if (!account || !passwordMatches(account.password, password)) fail('UserOrPasswordError');
     return signInResult(db(), account);
   });
@@ -48,7 +48,7 @@ export const coreAccountRoutes: RouteRegistrar = (app, db) => {
       password: hashPassword(password),
       companyId: null,
     };
-    usersOf(db()).push(account);
+    db().users.push(account);
     return signInResult(db(), account);
   });
 

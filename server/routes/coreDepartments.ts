@@ -3,7 +3,7 @@ import { newId } from '../db';
 import { fail } from '../errors';
 import { bodyOf, companyIdOf, optionalText, queryOf, requiredText } from '../routeInput';
 import type { DepartmentRecord } from '../seed/core';
-import { companyDepartments, usersOf } from './coreDirectory';
+import { companyDepartments } from './coreDirectory';
 
 export interface DepartmentNode {
   id: string;
@@ -124,7 +124,7 @@ export const coreDepartmentRoutes: RouteRegistrar = (app, db) => {
     const department = findDepartment(companyId, optionalText(queryOf(request), 'id'));
     if (companyDepartments(db(), companyId).some((d) => d.parent === department.id)) fail('ChildDepartmentExisted');
     db().core.departments.splice(db().core.departments.indexOf(department), 1);
-    for (const user of usersOf(db())) if (user.departmentId === department.id) user.departmentId = null;
+    for (const user of db().users) if (user.departmentId === department.id) user.departmentId = null;
     return {};
   });
 };

@@ -3,18 +3,8 @@ import type { UserRecord } from '../seed/accounts';
 import type { DepartmentRecord } from '../seed/core';
 import { claimsOf } from './view';
 
-/** Every user of the stand-in; the seeded workers join the sign-ins on first use. */
-export function usersOf(db: Db): UserRecord[] {
-  if (!db.core.staffJoined) {
-    const known = new Set(db.users.map((u) => u.id));
-    db.users.push(...db.core.staff.filter((u) => !known.has(u.id)));
-    db.core.staffJoined = true;
-  }
-  return db.users;
-}
-
 export function companyUsers(db: Db, companyId: string): UserRecord[] {
-  return usersOf(db).filter((u) => u.companyId === companyId && companyId !== '');
+  return db.users.filter((u) => u.companyId === companyId && companyId !== '');
 }
 
 export function findCompanyUser(db: Db, companyId: string, id: string | undefined) {

@@ -13,7 +13,6 @@ import {
   findCompanyUser,
   findRole,
   isRootUser,
-  usersOf,
 } from './coreDirectory';
 import { isMobile } from './coreSms';
 
@@ -45,7 +44,7 @@ export const coreUserRoutes: RouteRegistrar = (app, db) => {
     const companyId = companyIdOf(request);
     const mobile = optionalText(body, 'mobile');
     if (!isMobile(mobile)) fail('UserOrPasswordEmpty');
-    if (usersOf(db()).some((u) => u.mobile === mobile)) fail('UserExist');
+    if (db().users.some((u) => u.mobile === mobile)) fail('UserExist');
     const role = optionalText(body, 'role');
     if (role !== undefined && !findRole(db(), companyId, role)) fail('RoleNotExist');
     // Without a password the new user sets one with an SMS code before the first sign-in.
@@ -62,7 +61,7 @@ export const coreUserRoutes: RouteRegistrar = (app, db) => {
       departmentId: null,
       position: optionalText(body, 'position') ?? '',
     };
-    usersOf(db()).push(user);
+    db().users.push(user);
     return factoryUserView(db(), user);
   });
 
@@ -103,7 +102,7 @@ export const coreUserRoutes: RouteRegistrar = (app, db) => {
     const user = targetUser(db(), request, queryOf(request));
     if (isRootUser(db(), user)) fail('UserBoundToCompany');
     if (user.id === request.user!.id) fail('UserCantBeDeleted');
-    const users = usersOf(db());
+    const users = db().users;
     users.splice(users.indexOf(user), 1);
     for (const [token, session] of db().sessions) if (session.userId === user.id) db().sessions.delete(token);
     return {};

@@ -4,7 +4,7 @@ import type { DesignRecord } from '../seed/factoryCatalogue';
 import type { DeviceRecord } from '../seed/factoryDevices';
 import { currentPeriod, daySchedule, utilisationOf } from '../seed/factoryRun';
 import { isoText, startOfDay } from '../timeText';
-import { companyDepartments, usersOf } from './coreDirectory';
+import { companyDepartments } from './coreDirectory';
 
 /** Lookups of the factory's records, always within one company. */
 
@@ -57,7 +57,7 @@ export function findDesign(db: Db, companyId: string, name: string | undefined):
 export const designNameOf = (db: Db, id: string | null) => db.factory.designs.find((d) => d.id === id)?.name ?? '';
 
 export const operatorName = (db: Db, device: DeviceRecord) =>
-  usersOf(db).find((u) => u.id === device.operatorId)?.real ?? '';
+  db.users.find((u) => u.id === device.operatorId)?.real ?? '';
 
 /** The design on the machine: the one it runs, or the one it ran last today. */
 function designOnMachine(db: Db, device: DeviceRecord, now: number) {

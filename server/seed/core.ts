@@ -70,8 +70,8 @@ const roles: RoleRecord[] = [
   { companyId: FACTORY, name: '质检员', admin: false, claims: [] },
 ];
 
-/** Workers of the factory; they sign in once they have set a password by SMS. */
-const staff: UserRecord[] = [
+/** Workers of the factory, sign-ins from the start; they sign in once they have set a password by SMS. */
+export const staff: UserRecord[] = [
   ['u-f-02', '李秀英', '13900000011', '挡车工', 'd-ws1', '挡车工'],
   ['u-f-03', '张伟', '13900000012', '挡车工', 'd-ws1', '挡车工'],
   ['u-f-04', '刘芳', '13900000013', '挡车工', 'd-ws2', '挡车工'],
@@ -134,9 +134,6 @@ export function seedCore(now = Date.now()) {
       { key: 'screen-ws2-board', expiresAt: now + 365 * 24 * HOUR },
       { key: 'screen-expired', expiresAt: now - HOUR },
     ] as ScreenKey[],
-    /** Users that join the sign-ins the first time the users are read. */
-    staff: structuredClone(staff),
-    staffJoined: false,
   };
 }
 
