@@ -1,0 +1,78 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MonoText } from '@/components/MonoText';
+import { translate } from '@/i18n';
+import type { DesignDayYield } from '@/store/yield/reducer';
+import { Colors, Fonts } from '@/theme';
+import { calcFactor, calcFactorPoint4, calcFloat } from '@/utils/calc';
+import { UNIT_TYPES } from '@/utils/enums';
+import { parseUnit } from '@/utils/parse';
+
+/**
+ * The texts of one design's yield in the factory's units: the amount in the unit of the
+ * design's kind (its length for a length design, else its count), the design's standard yield
+ * to four decimals, and the good amount to two.
+ */
+export function deviceYieldTexts(row: DesignDayYield) {
+  const kind = row?.unitType === UNIT_TYPES.LENGTH ? UNIT_TYPES.LENGTH : UNIT_TYPES.COUNT;
+  const amount = kind === UNIT_TYPES.LENGTH ? row?.length : row?.count;
+  return {
+    design: row?.design === undefined || row?.design === null ? '' : String(row.design),
+    amount: `${calcFactor(amount, kind)}${parseUnit(kind)}`,
+    designYield: `${calcFactorPoint4(row?.designYield, row?.unitType)}${parseUnit(row?.unitType)}`,
+    valid: String(calcFloat(row?.valid)),
+  };
+}
+
+export interface DeviceYieldRowProps {
+  row: DesignDayYield;
+  onPress: (row: DesignDayYield) => void;
+  testID?: string;
+}
+
+/**
+ * One design's yield of the day; a tap opens its yield log. Not memoised: its texts depend on
+ * the factory's units too, so it is drawn again whenever the list is.
+ */
+export function DeviceYieldRow({ row, onPress, testID }: DeviceYieldRowProps) {
+  const texts = deviceYieldTexts(row);
+  return (
+    <TouchableOpacity style={styles.card} onPress={() => onPress(row)} accessibilityRole="button" testID={testID}>
+      <View style={styles.line}>
+        <MonoText style={styles.design}>{texts.design}</MonoText>
+        <MonoText style={styles.amount}>{texts.amount}</MonoText>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.line}>
+        <View style={styles.pair}>
+          <MonoText style={styles.label}>{`${translate('designYield')}  `}</MonoText>
+          <MonoText style={styles.amount}>{texts.designYield}</MonoText>
+        </View>
+        <View style={styles.pair}>
+          <MonoText style={styles.label}>{`${translate('validNum')}  `}</MonoText>
+          <MonoText style={styles.valid}>{texts.valid}</MonoText>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 4,
+    marginHorizontal: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: Colors.snowBg,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 28 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderDark },
+  design: { flexShrink: 1, marginRight: 10 },
+  pair: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: Fonts.small, color: Colors.gery },
+  amount: { color: Colors.tintColor },
+  valid: { color: Colors.red },
+});
