@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { fail } from './errors';
+import { parseDay, parseMonth, startOfDay } from './timeText';
 
 /** The fields of a query string or JSON body; anything else reads as no fields. */
 export type Fields = Record<string, unknown>;
@@ -48,6 +49,28 @@ export function textList(fields: Fields, name: string): string[] {
   const items = Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
   return items.filter((item) => typeof item === 'string' || typeof item === 'number').map(String);
 }
+
+/** A day field; absent reads as undefined, a text that names no day is refused. */
+export function optionalDay(fields: Fields, name: string): number | undefined {
+  const text = optionalText(fields, name);
+  const day = parseDay(text);
+  if (text !== undefined && day === undefined) fail('apiError');
+  return day;
+}
+
+/** The day a read asks for in `date`: today when it names none. */
+export const dayAsked = (fields: Fields, now: number) => optionalDay(fields, 'date') ?? startOfDay(now);
+
+function requiredTime(fields: Fields, name: string, parse: (text: string) => number | undefined) {
+  const time = parse(requiredText(fields, name));
+  if (time === undefined) fail('apiError');
+  return time;
+}
+
+/** The day that a write or read must name in `date`. */
+export const requiredDay = (fields: Fields) => requiredTime(fields, 'date', parseDay);
+/** The month that a write or read must name in `month`. */
+export const requiredMonth = (fields: Fields) => requiredTime(fields, 'month', parseMonth);
 
 /** The signed-in user's company; a user without one sees no company records. */
 export function companyIdOf(request: FastifyRequest): string {

@@ -1,12 +1,11 @@
 import type { Db } from '../db';
 import type { RouteRegistrar } from '../services';
-import { fail } from '../errors';
 import { cursorPage } from '../paging';
-import { companyIdOf, optionalText, queryOf, type Fields } from '../routeInput';
+import { companyIdOf, dayAsked, optionalText, queryOf, type Fields } from '../routeInput';
 import type { DeviceRecord } from '../seed/factoryDevices';
 import { currentPeriod, daySchedule, runSecondsToday, seconds, utilisationOf, type Period } from '../seed/factoryRun';
 import { workFigures } from '../seed/factoryProduction';
-import { addDays, isoText, parseDay, parseInstant, startOfDay } from '../timeText';
+import { addDays, isoText, parseInstant, startOfDay } from '../timeText';
 import { findDevice, operatorName } from './factoryRecords';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -108,13 +107,6 @@ function runHistory(device: DeviceRecord, query: Fields, now: number) {
   return { items, next: entries.length > start + size ? String(start + items.length) : null };
 }
 
-function dayOf(query: Fields, now: number) {
-  const text = optionalText(query, 'date');
-  const day = parseDay(text);
-  if (text !== undefined && day === undefined) fail('apiError');
-  return day ?? startOfDay(now);
-}
-
 function grouped(periods: Period[], keyOf: (p: Period) => string, name: 'reason' | 'position') {
   const groups = new Map<string, { count: number; duration: number }>();
   for (const p of periods) {
@@ -140,7 +132,7 @@ export const factoryRunRoutes: RouteRegistrar = (app, db) => {
   app.get('/run/state', async (request) => {
     const device = deviceOf(request, 'device');
     const now = Date.now();
-    const periods = daySchedule(device, dayOf(queryOf(request), now), now);
+    const periods = daySchedule(device, dayAsked(queryOf(request), now), now);
     return (['run', 'stop', 'error', 'offline'] as const).map((state) => ({
       state,
       duration: periods.filter((p) => p.state === state).reduce((sum, p) => sum + seconds(p), 0),
@@ -152,7 +144,7 @@ export const factoryRunRoutes: RouteRegistrar = (app, db) => {
     const device = deviceOf(request, 'device');
     const state = optionalText(query, 'state');
     const now = Date.now();
-    const periods = daySchedule(device, dayOf(query, now), now).filter((p) => (!state || p.state === state) && p.reason);
+    const periods = daySchedule(device, dayAsked(query, now), now).filter((p) => (!state || p.state === state) && p.reason);
     return grouped(periods, (p) => p.reason, 'reason');
   });
 
@@ -162,7 +154,7 @@ export const factoryRunRoutes: RouteRegistrar = (app, db) => {
     const state = optionalText(query, 'state');
     const reason = optionalText(query, 'reason');
     const now = Date.now();
-    const periods = daySchedule(device, dayOf(query, now), now).filter(
+    const periods = daySchedule(device, dayAsked(query, now), now).filter(
       (p) => (!state || p.state === state) && (!reason || p.reason === reason) && p.position,
     );
     return grouped(periods, (p) => p.position!, 'position');

@@ -3,12 +3,12 @@ import type { Db } from '../db';
 import type { RouteRegistrar } from '../services';
 import { fail } from '../errors';
 import { cursorPage } from '../paging';
-import { bodyOf, companyIdOf, optionalText, queryOf, requiredText, type Fields } from '../routeInput';
+import { bodyOf, companyIdOf, optionalText, queryOf, requiredDay, requiredMonth, requiredText, type Fields } from '../routeInput';
 import type { UserRecord } from '../seed/accounts';
 import type { Adjustment } from '../seed/factoryProduction';
 import { byDesign, sumRuns } from '../seed/factoryYield';
 import dayjs from 'dayjs';
-import { addDays, dayKey, isoText, monthKey, parseDay, parseMonth, startOfDay } from '../timeText';
+import { addDays, dayKey, isoText, monthKey, startOfDay } from '../timeText';
 import { companyUsers, findCompanyUser } from './coreDirectory';
 import { companyDevices } from './factoryRecords';
 import { runsOf } from './factoryYields';
@@ -19,16 +19,28 @@ const SALARY_MONTHS = 4;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const sum = <T>(rows: T[], field: (row: T) => number) => round2(rows.reduce((s, r) => s + field(r), 0));
 
+const FEES = ['lengthFee', 'stitchFee', 'countFee'] as const;
+const AMOUNTS = ['length', 'stitch', 'count'] as const;
+
+/** Each named figure summed over the rows: a day's machines and designs, or a month's days. */
+function totals<K extends string>(rows: Record<K, number>[], names: readonly K[]) {
+  return Object.fromEntries(names.map((name) => [name, sum(rows, (row) => row[name])])) as Record<K, number>;
+}
+
 /** The wage kinds in use: a kind counts only when its setting is exactly true. */
 function wageKinds(db: Db, companyId: string) {
   const setting = db.core.wageControl[companyId] ?? {};
   return { count: setting.showYield === true, length: setting.showDistance === true, stitch: setting.showStitch === true };
 }
 
-function adjustsOf(db: Db, user: UserRecord, period: 'day' | 'month', key: string): Adjustment[] {
-  const record = db.factory.adjustments.find(
-    (a) => a.companyId === user.companyId && a.userId === user.id && a.period === period && a.key === key,
-  );
+type Period = 'day' | 'month';
+
+/** The stored adjustments of one worker for one day or month. */
+const adjustRecord = (db: Db, companyId: string | null, userId: string, period: Period, key: string) =>
+  db.factory.adjustments.find((a) => a.companyId === companyId && a.userId === userId && a.period === period && a.key === key);
+
+function adjustsOf(db: Db, user: UserRecord, period: Period, key: string): Adjustment[] {
+  const record = adjustRecord(db, user.companyId, user.id, period, key);
   return record ? record.adjusts.map((a) => ({ ...a })) : [];
 }
 
@@ -63,7 +75,7 @@ function dayWage(db: Db, user: UserRecord, day: number, now: number) {
   const lines = feeLines(db, user, day, now);
   const adjusts = adjustsOf(db, user, 'day', dayKey(day));
   const kinds = wageKinds(db, user.companyId ?? '');
-  const fees = { lengthFee: sum(lines, (l) => l.lengthFee), stitchFee: sum(lines, (l) => l.stitchFee), countFee: sum(lines, (l) => l.countFee) };
+  const fees = totals(lines, FEES);
   const adjustFee = sum(adjusts, (a) => a.value);
   const paid = (kinds.length ? fees.lengthFee : 0) + (kinds.stitch ? fees.stitchFee : 0) + (kinds.count ? fees.countFee : 0);
   return {
@@ -73,9 +85,7 @@ function dayWage(db: Db, user: UserRecord, day: number, now: number) {
     adjustFee,
     user: user.id,
     real: user.real,
-    length: sum(lines, (l) => l.length),
-    stitch: sum(lines, (l) => l.stitch),
-    count: sum(lines, (l) => l.count),
+    ...totals(lines, AMOUNTS),
     adjusts,
     worked: lines.length > 0,
   };
@@ -102,34 +112,18 @@ function monthSalary(db: Db, user: UserRecord, month: number, now: number) {
     month: isoText(month),
     days: wages.filter((w) => w.worked).length,
     total: round2(sum(wages, (w) => w.total) + monthAdjust),
-    lengthFee: sum(wages, (w) => w.lengthFee),
-    stitchFee: sum(wages, (w) => w.stitchFee),
-    countFee: sum(wages, (w) => w.countFee),
+    ...totals(wages, FEES),
     dayAdjust: sum(wages, (w) => w.adjustFee),
     monthAdjust,
     user: user.id,
     real: user.real,
-    length: sum(wages, (w) => w.length),
-    stitch: sum(wages, (w) => w.stitch),
-    count: sum(wages, (w) => w.count),
+    ...totals(wages, AMOUNTS),
     adjusts,
     worked: wages.some(hasPay),
   };
 }
 
 const monthRow = ({ worked, ...row }: ReturnType<typeof monthSalary>) => row;
-
-function requiredDay(fields: Fields) {
-  const day = parseDay(requiredText(fields, 'date'));
-  if (day === undefined) fail('apiError');
-  return day;
-}
-
-function requiredMonth(fields: Fields) {
-  const month = parseMonth(requiredText(fields, 'month'));
-  if (month === undefined) fail('apiError');
-  return month;
-}
 
 /** A list of adjustments, each with its reason and a signed amount. */
 function adjustsIn(fields: Fields): Adjustment[] {
@@ -241,12 +235,11 @@ export const factorySalaryRoutes: RouteRegistrar = (app, db) => {
     return {};
   });
 
-  function saveAdjusts(request: FastifyRequest, period: 'day' | 'month', key: string, user: UserRecord, adjusts: Adjustment[]) {
-    const records = db().factory.adjustments;
+  function saveAdjusts(request: FastifyRequest, period: Period, key: string, user: UserRecord, adjusts: Adjustment[]) {
     const companyId = companyIdOf(request);
-    const record = records.find((a) => a.companyId === companyId && a.userId === user.id && a.period === period && a.key === key);
+    const record = adjustRecord(db(), companyId, user.id, period, key);
     if (record) record.adjusts = adjusts;
-    else records.push({ companyId, userId: user.id, period, key, adjusts });
+    else db().factory.adjustments.push({ companyId, userId: user.id, period, key, adjusts });
   }
 
   app.put('/salary/adjust', async (request) => {

@@ -3,10 +3,10 @@ import type { Db } from '../db';
 import type { RouteRegistrar } from '../services';
 import { fail } from '../errors';
 import { cursorPage } from '../paging';
-import { bodyOf, companyIdOf, optionalText, queryOf, requiredText, type Fields } from '../routeInput';
+import { bodyOf, companyIdOf, dayAsked, optionalDay, optionalText, queryOf, requiredDay, requiredText, type Fields } from '../routeInput';
 import type { DeviceRecord } from '../seed/factoryDevices';
 import { byDesign, dayRuns, sumRuns, type YieldRun } from '../seed/factoryYield';
-import { addDays, isoText, parseDay, startOfDay } from '../timeText';
+import { addDays, isoText, startOfDay } from '../timeText';
 import { findCompanyUser } from './coreDirectory';
 import { companyDevices, findDevice, workshopWithin } from './factoryRecords';
 
@@ -56,13 +56,6 @@ function logPage(device: DeviceRecord, runs: YieldRun[], query: Fields) {
   return { ...cursorPage(runs.map(yieldLogRow), query), type: device.type };
 }
 
-function dayOf(query: Fields, now: number) {
-  const text = optionalText(query, 'date');
-  const day = parseDay(text);
-  if (text !== undefined && day === undefined) fail('apiError');
-  return day ?? startOfDay(now);
-}
-
 /** Yields by day, machine and design with their logs, and the workers' numbers. */
 export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
   const deviceOf = (request: FastifyRequest, fields: Fields) =>
@@ -71,9 +64,7 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
   app.get('/yield', async (request) => {
     const query = queryOf(request);
     const now = Date.now();
-    const text = optionalText(query, 'end');
-    const end = parseDay(text);
-    if (text !== undefined && end === undefined) fail('apiError');
+    const end = optionalDay(query, 'end');
     const devices = companyDevices(db(), companyIdOf(request));
     const page = cursorPage(daysBack(devices, Math.min(end ?? now, startOfDay(now))), query);
     return {
@@ -86,7 +77,7 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
     const query = queryOf(request);
     const companyId = companyIdOf(request);
     const now = Date.now();
-    const day = dayOf(query, now);
+    const day = dayAsked(query, now);
     const workshopId = optionalText(query, 'workshopId');
     const within = workshopId ? workshopWithin(db(), companyId, workshopId) : undefined;
     const rows = companyDevices(db(), companyId)
@@ -98,8 +89,7 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
 
   // Yields are worked out from the machines' reports at every read; a recalculation is noted.
   app.put('/yield/date', async (request) => {
-    const day = parseDay(requiredText(bodyOf(request), 'date'));
-    if (day === undefined) fail('apiError');
+    const day = requiredDay(bodyOf(request));
     db().factory.recalculated[`${companyIdOf(request)}|yield|${isoText(day)}`] = Date.now();
     return {};
   });
@@ -108,7 +98,7 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
     const query = queryOf(request);
     const device = deviceOf(request, query);
     const now = Date.now();
-    const rows = byDesign(runsOf(db(), device, dayOf(query, now), now)).map(([design, runs]) => {
+    const rows = byDesign(runsOf(db(), device, dayAsked(query, now), now)).map(([design, runs]) => {
       const sum = sumRuns(runs);
       return {
         design: design.name,
@@ -128,7 +118,7 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
     const device = deviceOf(request, query);
     const design = requiredText(query, 'design');
     const now = Date.now();
-    const runs = runsOf(db(), device, dayOf(query, now), now).filter((r) => r.design.name === design);
+    const runs = runsOf(db(), device, dayAsked(query, now), now).filter((r) => r.design.name === design);
     return logPage(device, runs.reverse(), query);
   });
 
@@ -156,7 +146,7 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
     if (!user) fail('UserNotExist', 404);
     const design = requiredText(query, 'design');
     const now = Date.now();
-    const runs = device.operatorId === user.id ? runsOf(db(), device, dayOf(query, now), now) : [];
+    const runs = device.operatorId === user.id ? runsOf(db(), device, dayAsked(query, now), now) : [];
     return logPage(device, runs.filter((r) => r.design.name === design).reverse(), query);
   });
 
