@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { dismissUpdatePrompt, resetStandIn } from './support/factorySession';
+
 type AppNavigation = { currentRoute(): { name: string } | undefined };
 
 const routeInFront = (page: Page) =>
@@ -27,6 +29,8 @@ async function logOut(page: Page) {
   await expect.poll(() => routeInFront(page)).toBe('Login');
 }
 
+test.beforeEach(({ request }) => resetStandIn(request));
+
 test('a user signs in, looks at a device, changes the e-mail, and the next users land in their own workspaces', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -35,6 +39,7 @@ test('a user signs in, looks at a device, changes the e-mail, and the next users
   await signIn(page, 'factory', 'factory123');
   await expect.poll(() => routeInFront(page)).toBe('Home');
   await expect(page.getByTestId('home')).toBeVisible();
+  await dismissUpdatePrompt(page);
 
   await page.getByTestId('tab-WorkshopStack').click();
   await expect(page.getByTestId('workshop-screen')).toBeVisible();

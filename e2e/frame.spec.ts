@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInAsFactory } from './support/factorySession';
+
 type AppNavigation = {
   openRoot(name: string): void;
   navigate(name: string, params?: object): void;
@@ -27,8 +29,9 @@ const routeInFront = (page: Page) =>
 
 test('the web build loads without a page error and every root route opens', async ({ page }) => {
   const errors = await openApp(page);
-  // Without a stored session the launch leads to sign-in.
+  // Without a stored session the launch leads to sign-in; the workspaces then need one.
   await expect.poll(() => routeInFront(page)).toBe('Login');
+  await signInAsFactory(page);
   for (const [root, first] of ROOT_FIRST_SCREENS) {
     await page.evaluate((name) => (window as never as { __appNavigation: AppNavigation }).__appNavigation.openRoot(name), root);
     await expect.poll(() => routeInFront(page)).toBe(first);
@@ -37,9 +40,8 @@ test('the web build loads without a page error and every root route opens', asyn
 });
 
 test('a placeholder route shows its name and params', async ({ page }) => {
-  await openApp(page);
-  await page.evaluate(() => (window as never as { __appNavigation: AppNavigation }).__appNavigation.openRoot('FactoryMain'));
-  await expect.poll(() => routeInFront(page)).toBe('Home');
+  // The home asks the service for its overview, so this needs a session.
+  await signInAsFactory(page);
   await page.evaluate(() =>
     (window as never as { __appNavigation: AppNavigation }).__appNavigation.navigate('YieldDate', { date: '2026-12-01' }),
   );

@@ -2,9 +2,10 @@ import { expect, type Page } from '@playwright/test';
 
 import config from '../../playwright.config';
 
+import { signInAsFactory } from '../support/factorySession';
 import { fakeCameraArgs } from './fakeCamera';
 
-type AppNavigation = { navigate(route: string, params?: object): void; currentRoute(): { name: string } | undefined };
+type AppNavigation = { currentRoute(): { name: string } | undefined };
 
 /** Launch options of the whole suite plus the fake camera playing `cameraFile`. */
 export function fakeCameraLaunch(cameraFile: string) {
@@ -15,14 +16,11 @@ export function fakeCameraLaunch(cameraFile: string) {
 export const routeInFront = (page: Page) =>
   page.evaluate(() => (window as never as { __appNavigation: AppNavigation }).__appNavigation.currentRoute()?.name);
 
-/** Signs in as the seeded factory user through the sign-in screen and opens the QR sign-in. */
+/** Signs in as the seeded factory user and opens the QR sign-in from the profile menu. */
 export async function openQrAsFactory(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-account').fill('factory');
-  await page.getByTestId('login-password').fill('factory123');
-  await page.getByTestId('login-submit').click();
-  await expect.poll(() => routeInFront(page)).toBe('Home');
-  await page.evaluate(() => (window as never as { __appNavigation: AppNavigation }).__appNavigation.navigate('Qr'));
+  await signInAsFactory(page);
+  await page.getByTestId('tab-ProfileStack').click();
+  await page.getByTestId('profile-menu-Qr').click();
   await expect.poll(() => routeInFront(page)).toBe('Qr');
   await expect(page.getByText('扫描二维码')).toBeVisible();
 }
