@@ -7,6 +7,7 @@ import { daySchedule, seconds } from '../seed/factoryRun';
 import { isoText } from '../timeText';
 import {
   companyDevices,
+  devicesAsked,
   deviceListItem,
   deviceView,
   findDevice,
@@ -194,7 +195,7 @@ export const factoryDeviceRoutes: RouteRegistrar = (app, db) => {
     const query = queryOf(request);
     const companyId = companyIdOf(request);
     const deviceId = optionalText(query, 'device');
-    const devices = deviceId ? [findDevice(db(), companyId, deviceId)] : companyDevices(db(), companyId);
+    const devices = devicesAsked(db(), companyId, deviceId);
     const now = Date.now();
     const faults = devices
       .flatMap((device) =>

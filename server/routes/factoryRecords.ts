@@ -17,6 +17,10 @@ export function findDevice(db: Db, companyId: string, id: string | undefined): D
   return device;
 }
 
+/** The one machine a read names, or all of the company's when it names none. */
+export const devicesAsked = (db: Db, companyId: string, deviceId: string | undefined) =>
+  deviceId ? [findDevice(db, companyId, deviceId)] : companyDevices(db, companyId);
+
 export const workshopsOf = (db: Db, companyId: string) =>
   companyDepartments(db, companyId).filter((d) => d.type === 'workshop');
 

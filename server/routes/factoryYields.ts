@@ -8,7 +8,7 @@ import type { DeviceRecord } from '../seed/factoryDevices';
 import { byDesign, dayRuns, sumRuns, type YieldRun } from '../seed/factoryYield';
 import { addDays, isoText, startOfDay } from '../timeText';
 import { findCompanyUser } from './coreDirectory';
-import { companyDevices, findDevice, workshopWithin } from './factoryRecords';
+import { companyDevices, devicesAsked, findDevice, workshopWithin } from './factoryRecords';
 
 /** Yields go back this many days at most. */
 const YIELD_HORIZON_DAYS = 120;
@@ -155,7 +155,7 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
     const query = queryOf(request);
     const companyId = companyIdOf(request);
     const deviceId = optionalText(query, 'device');
-    const devices = deviceId ? [findDevice(db(), companyId, deviceId)] : companyDevices(db(), companyId);
+    const devices = devicesAsked(db(), companyId, deviceId);
     const now = Date.now();
     const days = daysBack(devices, startOfDay(now)).slice(0, 7);
     return {
