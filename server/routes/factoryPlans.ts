@@ -5,7 +5,7 @@ import { newId } from '../db';
 import { fail } from '../errors';
 import { cursorPage } from '../paging';
 import { bodyOf, companyIdOf, optionalText, queryOf, requiredNumber, requiredText, textList, type Fields } from '../routeInput';
-import { recalculatePlan, workFigures, type PlanRecord, type PlanState, type WorkOrderRecord } from '../seed/factoryProduction';
+import { queuedPlan, recalculatePlan, workFigures, type PlanRecord, type PlanState, type WorkOrderRecord } from '../seed/factoryProduction';
 import { isoText } from '../timeText';
 import { designNameOf, findDevice, findWorkshop, workshopName } from './factoryRecords';
 
@@ -92,26 +92,19 @@ export const factoryPlanRoutes: RouteRegistrar = (app, db) => {
     const unitName = optionalText(body, 'unit');
     const unit = db().factory.units.find((u) => u.companyId === companyId && u.name === unitName);
     if (unitName !== undefined && !unit) fail('apiError');
-    const plan: PlanRecord = {
+    const plan = queuedPlan({
       id: newId(db(), 'p'),
       companyId,
       product,
       workshopId: workshop.id,
       created: Date.now(),
-      estimate: 0,
-      state: 'queue',
       total,
-      valid: 0,
-      flaw: 0,
-      invalid: 0,
-      working: 0,
       unit: unit?.name ?? '',
       unitType: unit?.type ?? 'count',
       order: optionalText(body, 'order') ?? null,
       orderName: optionalText(body, 'orderName') ?? null,
       note: optionalText(body, 'note') ?? '',
-      calculated: null,
-    };
+    });
     recalculatePlan(db().factory, plan, db().factory.devices, plan.created);
     db().factory.plans.push(plan);
     return planView(db(), plan);

@@ -27,6 +27,20 @@ export interface PlanRecord {
   calculated: number | null;
 }
 
+/** What a plan's writer gives; the figures start at nothing and the plan waits in the queue. */
+export type PlanEntry = Omit<PlanRecord, 'estimate' | 'state' | 'valid' | 'flaw' | 'invalid' | 'working' | 'calculated'>;
+
+export const queuedPlan = (entry: PlanEntry): PlanRecord => ({
+  ...entry,
+  estimate: 0,
+  state: 'queue',
+  valid: 0,
+  flaw: 0,
+  invalid: 0,
+  working: 0,
+  calculated: null,
+});
+
 export interface WorkOrderRecord {
   companyId: string;
   planId: string;
@@ -150,26 +164,21 @@ export function seedProduction(devices: DeviceRecord[], now: number): Production
   const records: ProductionRecords = { plans: [], works: [], crafts: [] };
   for (const [id, product, workshopId, total, unit, unitType, order, daysAgo, note, works] of PLAN_ROWS) {
     const created = now - daysAgo * DAY;
-    records.plans.push({
-      id,
-      companyId: FACTORY,
-      product,
-      workshopId,
-      created,
-      estimate: 0,
-      state: 'queue',
-      total,
-      valid: 0,
-      flaw: 0,
-      invalid: 0,
-      working: 0,
-      unit,
-      unitType,
-      order: order?.[0] ?? null,
-      orderName: order?.[1] ?? null,
-      note,
-      calculated: null,
-    });
+    records.plans.push(
+      queuedPlan({
+        id,
+        companyId: FACTORY,
+        product,
+        workshopId,
+        created,
+        total,
+        unit,
+        unitType,
+        order: order?.[0] ?? null,
+        orderName: order?.[1] ?? null,
+        note,
+      }),
+    );
     works.forEach(([deviceId, workTotal, crafts], i) => {
       records.works.push({ companyId: FACTORY, planId: id, deviceId, total: workTotal, created: created + (i + 1) * 3600 * 1000 });
       for (const [designId, valid, flaw, invalid] of crafts) {
