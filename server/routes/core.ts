@@ -1,4 +1,4 @@
-import type { RouteRegistrar } from '../services';
+import { allRoutes } from './allRoutes';
 import { coreAccountRoutes } from './coreAccount';
 import { coreDepartmentRoutes } from './coreDepartments';
 import { coreNoticeRoutes } from './coreNotices';
@@ -7,15 +7,11 @@ import { coreSettingRoutes } from './coreSettings';
 import { coreUserRoutes } from './coreUsers';
 
 /** The core service: accounts and sign-in, users, roles, departments, notices and company settings. */
-export const coreRoutes: RouteRegistrar = (app, db) => {
-  for (const register of [
-    coreAccountRoutes,
-    coreUserRoutes,
-    coreRoleRoutes,
-    coreDepartmentRoutes,
-    coreNoticeRoutes,
-    coreSettingRoutes,
-  ]) {
-    register(app, db);
-  }
-};
+export const coreRoutes = allRoutes(
+  coreAccountRoutes,
+  coreUserRoutes,
+  coreRoleRoutes,
+  coreDepartmentRoutes,
+  coreNoticeRoutes,
+  coreSettingRoutes,
+);

@@ -1,4 +1,4 @@
-import type { RouteRegistrar } from '../services';
+import { allRoutes } from './allRoutes';
 import { factoryDesignRoutes } from './factoryDesigns';
 import { factoryDeviceRoutes } from './factoryDevices';
 import { factoryHomeRoutes } from './factoryHome';
@@ -12,17 +12,13 @@ import { factoryYieldRoutes } from './factoryYields';
  * The factory service: machines and their run data, designs and deploys, plans and work orders,
  * units, yields, workers' numbers, salaries and wages, the home overview and design pictures.
  */
-export const factoryRoutes: RouteRegistrar = (app, db) => {
-  for (const register of [
-    factoryDeviceRoutes,
-    factoryRunRoutes,
-    factoryHomeRoutes,
-    factoryDesignRoutes,
-    factoryPlanRoutes,
-    factoryUnitRoutes,
-    factoryYieldRoutes,
-    factorySalaryRoutes,
-  ]) {
-    register(app, db);
-  }
-};
+export const factoryRoutes = allRoutes(
+  factoryDeviceRoutes,
+  factoryRunRoutes,
+  factoryHomeRoutes,
+  factoryDesignRoutes,
+  factoryPlanRoutes,
+  factoryUnitRoutes,
+  factoryYieldRoutes,
+  factorySalaryRoutes,
+);

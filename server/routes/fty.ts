@@ -5,7 +5,7 @@ import { companyIdOf, isBlank, optionalAmount, optionalText, queryOf, record, re
 import { cursorPage } from '../paging';
 import { pictureType } from '../pictures';
 import type { FtyProduct } from '../seed/fty';
-import type { RouteRegistrar } from '../services';
+import { allRoutes } from './allRoutes';
 import { readUpload } from '../uploads';
 import { ftyOrderRoutes } from './ftyOrders';
 import { unitTypeOf } from './ftyUnits';
@@ -185,7 +185,4 @@ function catalogueRoutes(app: FastifyInstance, db: () => Db) {
   });
 }
 
-export const ftyRoutes: RouteRegistrar = (app, db) => {
-  catalogueRoutes(app, db);
-  ftyOrderRoutes(app, db);
-};
+export const ftyRoutes = allRoutes(catalogueRoutes, ftyOrderRoutes);
