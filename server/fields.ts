@@ -1,15 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 import { fail } from './errors';
+import { fieldsOf } from './routeInput';
 
-/** Records live per company; a user without one sees nothing. */
-export function companyIdOf(request: FastifyRequest): string {
-  return request.user?.companyId ?? '';
-}
-
-/** The JSON body or query as a plain record; anything else counts as empty. */
-export function record(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
+/**
+ * Checks of single values, each failing with the code its caller names; reading the request
+ * itself (its query, body and company) is left to the route input helpers.
+ */
 
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
@@ -56,12 +52,6 @@ export function idList(value: unknown, code: string): string[] {
   });
 }
 
-export const round2 = (value: number) => Math.round(value * 100) / 100;
-
-export function queryOf(request: FastifyRequest) {
-  return record(request.query);
-}
-
 export function paramId(request: FastifyRequest): string {
-  return String(record(request.params).id ?? '');
+  return String(fieldsOf(request.params).id ?? '');
 }

@@ -1,14 +1,13 @@
 import type { Db } from '../db';
-import type { RouteRegistrar } from '../services';
 import { cursorPage } from '../paging';
+import { round2 } from '../rounding';
 import { companyIdOf, dayAsked, optionalText, queryOf, type Fields } from '../routeInput';
 import type { DeviceRecord } from '../seed/factoryDevices';
-import { currentPeriod, daySchedule, runSecondsToday, seconds, utilisationOf, type Period } from '../seed/factoryRun';
 import { workFigures } from '../seed/factoryProduction';
+import { currentPeriod, daySchedule, runSecondsToday, seconds, utilisationOf, type Period } from '../seed/factoryRun';
+import type { RouteRegistrar } from '../services';
 import { addDays, isoText, parseInstant, startOfDay } from '../timeText';
 import { findDevice, operatorName } from './factoryRecords';
-
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The work order a machine produces for now, with its plan. */
 function activeWork(db: Db, device: DeviceRecord) {

@@ -1,13 +1,14 @@
 import type { FastifyRequest } from 'fastify';
+import dayjs from 'dayjs';
 import type { Db } from '../db';
-import type { RouteRegistrar } from '../services';
 import { fail } from '../errors';
 import { cursorPage } from '../paging';
+import { round2 } from '../rounding';
 import { bodyOf, companyIdOf, optionalText, queryOf, requiredDay, requiredMonth, requiredText, type Fields } from '../routeInput';
 import type { UserRecord } from '../seed/accounts';
 import type { Adjustment } from '../seed/factoryProduction';
 import { byDesign, sumRuns } from '../seed/factoryYield';
-import dayjs from 'dayjs';
+import type { RouteRegistrar } from '../services';
 import { addDays, dayKey, isoText, monthKey, startOfDay } from '../timeText';
 import { companyUsers, findCompanyUser } from './coreDirectory';
 import { companyDevices } from './factoryRecords';
@@ -16,7 +17,6 @@ import { runsOf } from './factoryYields';
 /** Pay goes back this many months, the current one included. */
 const SALARY_MONTHS = 4;
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
 const sum = <T>(rows: T[], field: (row: T) => number) => round2(rows.reduce((s, r) => s + field(r), 0));
 
 const FEES = ['lengthFee', 'stitchFee', 'countFee'] as const;

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { newId, type Db } from '../db';
 import { fail } from '../errors';
-import { companyIdOf, isBlank, optionalAmount, optionalText, queryOf, record, requiredText } from '../fields';
+import { isBlank, optionalAmount, optionalText, requiredText } from '../fields';
 import { cursorPage } from '../paging';
 import { pictureType } from '../pictures';
+import { companyIdOf, fieldsOf, queryOf } from '../routeInput';
 import type { FtyProduct } from '../seed/fty';
-import { allRoutes } from './allRoutes';
 import { readUpload } from '../uploads';
+import { allRoutes } from './allRoutes';
 import { ftyOrderRoutes } from './ftyOrders';
 import { unitTypeOf } from './ftyUnits';
 
@@ -34,7 +35,7 @@ export function productView(db: Db, product: FtyProduct) {
 function parameterText(value: unknown): string | null | undefined {
   if (!Array.isArray(value)) return optionalText(value, MALFORMED);
   return value
-    .map((entry) => record(entry))
+    .map((entry) => fieldsOf(entry))
     .filter((entry) => !isBlank(entry.key))
     .map((entry) => `${String(entry.key)}：${isBlank(entry.value) ? '' : String(entry.value)}`)
     .join('\n');
@@ -66,7 +67,7 @@ function catalogueRoutes(app: FastifyInstance, db: () => Db) {
 
   app.post('/group', async (request) => {
     const companyId = companyIdOf(request);
-    const name = requiredText(record(request.body).name, 'GroupEmpty');
+    const name = requiredText(fieldsOf(request.body).name, 'GroupEmpty');
     // A group is nothing but its name: adding one that exists changes nothing.
     if (!hasGroup(companyId, name)) db().fty.groups.push({ companyId, name });
     return { name };
@@ -101,7 +102,7 @@ function catalogueRoutes(app: FastifyInstance, db: () => Db) {
 
   app.post('/product', async (request) => {
     const companyId = companyIdOf(request);
-    const body = record(request.body);
+    const body = fieldsOf(request.body);
     const name = requiredText(body.name, MALFORMED);
     if (findProduct(companyId, name)) fail('ProductExisted');
     const product: FtyProduct = {
@@ -121,7 +122,7 @@ function catalogueRoutes(app: FastifyInstance, db: () => Db) {
 
   app.put('/product', async (request) => {
     const companyId = companyIdOf(request);
-    const body = record(request.body);
+    const body = fieldsOf(request.body);
     const product = productOrFail(companyId, requiredText(body.name, MALFORMED));
     // The form sends every field; a field left out keeps its value.
     if ('price' in body) product.price = optionalAmount(body.price, MALFORMED) ?? 0;
@@ -133,7 +134,7 @@ function catalogueRoutes(app: FastifyInstance, db: () => Db) {
 
   app.put('/product/name', async (request) => {
     const companyId = companyIdOf(request);
-    const body = record(request.body);
+    const body = fieldsOf(request.body);
     const product = productOrFail(companyId, requiredText(body.old, MALFORMED));
     const newName = requiredText(body.new, MALFORMED);
     if (newName === product.name) return productView(db(), product);
@@ -149,7 +150,7 @@ function catalogueRoutes(app: FastifyInstance, db: () => Db) {
 
   app.put('/product/group', async (request) => {
     const companyId = companyIdOf(request);
-    const body = record(request.body);
+    const body = fieldsOf(request.body);
     const product = productOrFail(companyId, requiredText(body.name, MALFORMED));
     product.group = groupField(companyId, body.group);
     return productView(db(), product);

@@ -1,18 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { newId, type Db } from '../db';
 import { fail } from '../errors';
-import {
-  companyIdOf,
-  isBlank,
-  optionalAmount,
-  optionalDate,
-  optionalText,
-  queryOf,
-  record,
-  requiredText,
-  round2,
-} from '../fields';
+import { isBlank, optionalAmount, optionalDate, optionalText, requiredText } from '../fields';
 import { cursorPage } from '../paging';
+import { round2 } from '../rounding';
+import { companyIdOf, fieldsOf, queryOf } from '../routeInput';
 import type { FtyOrder, FtyOrderLine, FtyOrderState } from '../seed/fty';
 
 const MALFORMED = 'apiError';
@@ -57,7 +49,7 @@ export function ftyOrderRoutes(app: FastifyInstance, db: () => Db) {
     if (!Array.isArray(value)) fail(MALFORMED);
     const seen = new Set<string>();
     return value.map((entry) => {
-      const line = record(entry);
+      const line = fieldsOf(entry);
       const product = requiredText(line.product, MALFORMED);
       if (seen.has(product)) fail(MALFORMED);
       seen.add(product);
@@ -101,7 +93,7 @@ export function ftyOrderRoutes(app: FastifyInstance, db: () => Db) {
 
   app.post('/order', async (request) => {
     const companyId = companyIdOf(request);
-    const body = record(request.body);
+    const body = fieldsOf(request.body);
     const order: FtyOrder = {
       id: newId(db(), 'fo'),
       companyId,
@@ -119,7 +111,7 @@ export function ftyOrderRoutes(app: FastifyInstance, db: () => Db) {
 
   app.put('/order', async (request) => {
     const companyId = companyIdOf(request);
-    const body = record(request.body);
+    const body = fieldsOf(request.body);
     const order = orderOrFail(companyId, requiredText(body.id, MALFORMED));
     // Read everything first, so that a refused edit changes nothing.
     const next = {
@@ -135,7 +127,7 @@ export function ftyOrderRoutes(app: FastifyInstance, db: () => Db) {
 
   app.put('/order/state', async (request) => {
     const companyId = companyIdOf(request);
-    const body = record(request.body);
+    const body = fieldsOf(request.body);
     const order = orderOrFail(companyId, requiredText(body.id, MALFORMED));
     const state = body.state as FtyOrderState;
     if (!ORDER_STATES.includes(state)) fail(MALFORMED);

@@ -1,9 +1,10 @@
 import type { FastifyReply } from 'fastify';
 import type { Db } from '../db';
 import { fail } from '../errors';
-import { isBlank, optionalDate, optionalText, record, requiredText } from '../fields';
+import { isBlank, optionalDate, optionalText, requiredText } from '../fields';
 import type { InstalmentPlan } from '../instalments';
 import { numberedPage } from '../paging';
+import { fieldsOf } from '../routeInput';
 
 /** Rows per page when a vendor list is asked for without `count`: the same 10 the app pages by. */
 export const FIRST_PAGE_COUNT = 10;
@@ -46,7 +47,7 @@ function wholeNumber(value: unknown, code: string, minimum: number): number {
 /** The payment plan of an order form, or null when the vendor sells for full payment. */
 export function readPlan(value: unknown): InstalmentPlan | null {
   if (value === undefined || value === null) return null;
-  const plan = record(value);
+  const plan = fieldsOf(value);
   const start = optionalDate(plan.start, VendorCodes.badStart) ?? fail(VendorCodes.badStart);
   const amount = optionalText(plan.amount, VendorCodes.instalmentInvalid);
   if (!isBlank(amount) && !(Number(amount) >= 0)) fail(VendorCodes.instalmentInvalid);
@@ -77,14 +78,14 @@ export interface OrderEntry {
 
 /** Reads the body that the order entry form writes for a sales or an out order; refuses it whole. */
 export function readOrderEntry(db: Db, companyId: string, value: unknown): OrderEntry {
-  const body = record(value);
+  const body = fieldsOf(value);
   const customerId = String(body.customerId ?? '');
   const customer = db.vendor.customers.find((c) => c.companyId === companyId && c.id === customerId);
   if (!customer) fail(VendorCodes.customerMissing);
   if (!Array.isArray(body.productList) || body.productList.length === 0) fail(VendorCodes.noProducts);
   const seen = new Set<string>();
   const lines = body.productList.map((entry): EntryLine => {
-    const line = record(entry);
+    const line = fieldsOf(entry);
     const productId = String(line.id ?? '');
     const product = db.vendor.products.find((p) => p.companyId === companyId && p.id === productId);
     if (!product) fail(VendorCodes.productMissing);
@@ -110,7 +111,7 @@ export function readOrderEntry(db: Db, companyId: string, value: unknown): Order
 
 /** The order number of a new order. */
 export function readOrderNo(value: unknown): string {
-  return requiredText(record(value).no, VendorCodes.addFailed);
+  return requiredText(fieldsOf(value).no, VendorCodes.addFailed);
 }
 
 export const payType = (plan: InstalmentPlan | null) => (plan ? 'installment' : 'full');

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { newId, type Db } from '../db';
 import { fail } from '../errors';
-import { companyIdOf, isBlank, optionalText, paramId, queryOf, record, requiredText } from '../fields';
+import { isBlank, optionalText, paramId, requiredText } from '../fields';
+import { companyIdOf, fieldsOf, queryOf } from '../routeInput';
 import type { VendorCustomer } from '../seed/vendor';
 import { sendBareId, vendorPage } from './vendorCommon';
 import { initialOf } from './vendorInitials';
@@ -39,7 +40,7 @@ export function vendorCustomerRoutes(app: FastifyInstance, db: () => Db) {
 
   /** The fields of the customer form; `self` is the record being edited. */
   const readCustomer = (companyId: string, value: unknown, self?: VendorCustomer) => {
-    const body = record(value);
+    const body = fieldsOf(value);
     const name = requiredText(body.name, CustomerCodes.nameMissing);
     const type = customerType(body.type);
     const contact = requiredText(body.contact, CustomerCodes.contactMissing);
@@ -74,7 +75,7 @@ export function vendorCustomerRoutes(app: FastifyInstance, db: () => Db) {
 
   app.put('/customer', async (request) => {
     const companyId = companyIdOf(request);
-    const customer = customerOrFail(companyId, String(record(request.body).id ?? ''));
+    const customer = customerOrFail(companyId, String(fieldsOf(request.body).id ?? ''));
     Object.assign(customer, readCustomer(companyId, request.body, customer));
     return view(customer);
   });

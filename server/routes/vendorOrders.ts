@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { newId, type Db } from '../db';
 import { fail } from '../errors';
-import { companyIdOf, idList, isBlank, paramId, queryOf, record } from '../fields';
+import { idList, isBlank, paramId } from '../fields';
 import { duePeriod } from '../instalments';
+import { companyIdOf, fieldsOf, queryOf } from '../routeInput';
 import type { SalesOrder, SalesOrderLine } from '../seed/vendor';
 import {
   customerNameOf,
@@ -166,7 +167,7 @@ export function vendorOrderRoutes(app: FastifyInstance, db: () => Db) {
 
   app.put('/orderAndProduct', async (request) => {
     const companyId = companyIdOf(request);
-    const order = orderOrFail(companyId, record(request.body).id);
+    const order = orderOrFail(companyId, fieldsOf(request.body).id);
     const { lines, ...head } = readOrderEntry(db(), companyId, request.body);
     Object.assign(order, head, { lines: mergeLines(order.lines, lines) });
     return { id: order.id };
@@ -187,14 +188,14 @@ export function vendorOrderRoutes(app: FastifyInstance, db: () => Db) {
 
   app.post('/batchOrderScheduling', async (request) => {
     const companyId = companyIdOf(request);
-    const found = linesOrFail(companyId, idList(record(request.body).orderproductIdList, LINE_MISSING));
+    const found = linesOrFail(companyId, idList(fieldsOf(request.body).orderproductIdList, LINE_MISSING));
     for (const { line } of found) line.outStatus = 'out';
     return { count: found.length };
   });
 
   app.delete('/orderproducts', async (request) => {
     const companyId = companyIdOf(request);
-    const found = linesOrFail(companyId, idList(record(request.body).orderProductIdList, LINE_MISSING));
+    const found = linesOrFail(companyId, idList(fieldsOf(request.body).orderProductIdList, LINE_MISSING));
     for (const { order, line } of found) order.lines = order.lines.filter((l) => l !== line);
     return { count: found.length };
   });

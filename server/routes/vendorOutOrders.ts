@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { newId, type Db } from '../db';
 import { fail } from '../errors';
-import { companyIdOf, isBlank, optionalText, paramId, queryOf, record } from '../fields';
+import { isBlank, optionalText, paramId } from '../fields';
+import { companyIdOf, fieldsOf, queryOf } from '../routeInput';
 import type { OutOrder, OutOrderLine, SoldDevice } from '../seed/vendor';
 import { customerNameOf, payType, readOrderEntry, readOrderNo, sendBareId, vendorPage, VendorCodes } from './vendorCommon';
 
@@ -124,7 +125,7 @@ export function vendorOutOrderRoutes(app: FastifyInstance, db: () => Db) {
 
   app.post('/deviceBind', async (request, reply) => {
     const companyId = companyIdOf(request);
-    const body = record(request.body);
+    const body = fieldsOf(request.body);
     const lineId = String(body.outProductId ?? '');
     const line = orders(companyId)
       .flatMap((o) => o.lines)
@@ -163,7 +164,7 @@ export function vendorOutOrderRoutes(app: FastifyInstance, db: () => Db) {
 
   app.put('/device', async (request) => {
     const companyId = companyIdOf(request);
-    const body = record(request.body);
+    const body = fieldsOf(request.body);
     const device = deviceOrFail(companyId, body.id);
     const deviceName = optionalText(body.deviceName, BindCodes.nameTaken) ?? null;
     const factoryNm = optionalText(body.factoryNm, BindCodes.nameTaken) ?? null;

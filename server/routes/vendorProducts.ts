@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { newId, type Db } from '../db';
 import { fail } from '../errors';
-import { companyIdOf, isBlank, optionalText, paramId, queryOf, record, requiredText } from '../fields';
+import { isBlank, optionalText, paramId, requiredText } from '../fields';
+import { companyIdOf, fieldsOf, queryOf } from '../routeInput';
 import { MACHINE_PARAMETERS, type VendorProduct } from '../seed/vendor';
 import { sendBareId, vendorPage } from './vendorCommon';
 
@@ -39,7 +40,7 @@ export function vendorProductRoutes(app: FastifyInstance, db: () => Db) {
    * sends the craft number as `no`). A field left out keeps its value on an edit.
    */
   const readProduct = (companyId: string, value: unknown, self?: VendorProduct) => {
-    const body = record(value);
+    const body = fieldsOf(value);
     const name = requiredText(body.name, ProductCodes.nameMissing);
     if (products(companyId).some((p) => p !== self && p.name === name)) fail(ProductCodes.nameTaken);
     const fields: Partial<VendorProduct> = { name };
@@ -89,7 +90,7 @@ export function vendorProductRoutes(app: FastifyInstance, db: () => Db) {
 
   app.put('/product', async (request) => {
     const companyId = companyIdOf(request);
-    const product = productOrFail(companyId, String(record(request.body).id ?? ''));
+    const product = productOrFail(companyId, String(fieldsOf(request.body).id ?? ''));
     Object.assign(product, readProduct(companyId, request.body, product));
     return view(product);
   });

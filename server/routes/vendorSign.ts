@@ -1,7 +1,8 @@
 import { newId } from '../db';
 import { fail } from '../errors';
-import { companyIdOf, isBlank, queryOf } from '../fields';
+import { isBlank } from '../fields';
 import { pictureType } from '../pictures';
+import { companyIdOf, queryOf } from '../routeInput';
 import type { SignOffHeader } from '../seed/vendorSign';
 import type { RouteRegistrar } from '../services';
 import { readUpload } from '../uploads';

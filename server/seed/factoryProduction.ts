@@ -1,3 +1,4 @@
+import { round2 } from '../rounding';
 import type { UnitKind } from './factoryCatalogue';
 import type { DeviceRecord } from './factoryDevices';
 
@@ -84,8 +85,6 @@ export interface AdjustmentRecord {
 const FACTORY = 'c-factory';
 const DAY = 24 * 3600 * 1000;
 const SECONDS_PER_UNIT = 1800;
-
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
 export interface ProductionRecords {
   plans: PlanRecord[];

@@ -1,3 +1,4 @@
+import { round2 } from '../rounding';
 import type { DesignRecord } from './factoryCatalogue';
 import type { DeviceRecord } from './factoryDevices';
 import { between, randomOf } from './factoryRandom';
@@ -20,8 +21,6 @@ export interface YieldRun {
   flaw: number;
   invalid: number;
 }
-
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
 function produce(device: DeviceRecord, design: DesignRecord, durationSec: number) {
   switch (device.type) {
