@@ -1,10 +1,8 @@
-import type { FastifyRequest } from 'fastify';
 import { fail } from './errors';
-import { fieldsOf } from './routeInput';
 
 /**
  * Checks of single values, each failing with the code its caller names; reading the request
- * itself (its query, body and company) is left to the route input helpers.
+ * itself (its query, body, path and company) is left to the route input helpers.
  */
 
 export function isBlank(value: unknown): boolean {
@@ -50,8 +48,4 @@ export function idList(value: unknown, code: string): string[] {
     if (typeof id !== 'string' && typeof id !== 'number') fail(code);
     return String(id);
   });
-}
-
-export function paramId(request: FastifyRequest): string {
-  return String(fieldsOf(request.params).id ?? '');
 }

@@ -11,6 +11,8 @@ export function fieldsOf(source: unknown): Fields {
 
 export const queryOf = (request: FastifyRequest) => fieldsOf(request.query);
 export const bodyOf = (request: FastifyRequest) => fieldsOf(request.body);
+/** The `:id` of the route's path. */
+export const paramId = (request: FastifyRequest) => String(fieldsOf(request.params).id ?? '');
 
 /** A text field: numbers are read as their text, a repeated query field by its first value. */
 export function optionalText(fields: Fields, name: string): string | undefined {

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { newId, type Db } from '../db';
 import { fail } from '../errors';
-import { idList, isBlank, paramId } from '../fields';
+import { idList, isBlank } from '../fields';
 import { duePeriod } from '../instalments';
-import { companyIdOf, fieldsOf, queryOf } from '../routeInput';
+import { companyIdOf, fieldsOf, paramId, queryOf } from '../routeInput';
 import type { SalesOrder, SalesOrderLine } from '../seed/vendor';
 import {
   customerNameOf,

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { newId, type Db } from '../db';
 import { fail } from '../errors';
-import { isBlank, optionalText, paramId } from '../fields';
-import { companyIdOf, fieldsOf, queryOf } from '../routeInput';
+import { isBlank, optionalText } from '../fields';
+import { companyIdOf, fieldsOf, paramId, queryOf } from '../routeInput';
 import type { OutOrder, OutOrderLine, SoldDevice } from '../seed/vendor';
 import { customerNameOf, payType, readOrderEntry, readOrderNo, sendBareId, vendorPage, VendorCodes } from './vendorCommon';
 

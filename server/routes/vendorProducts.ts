@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { newId, type Db } from '../db';
 import { fail } from '../errors';
-import { isBlank, optionalText, paramId, requiredText } from '../fields';
-import { companyIdOf, fieldsOf, queryOf } from '../routeInput';
+import { isBlank, optionalText, requiredText } from '../fields';
+import { companyIdOf, fieldsOf, paramId, queryOf } from '../routeInput';
 import { MACHINE_PARAMETERS, type VendorProduct } from '../seed/vendor';
 import { sendBareId, vendorPage } from './vendorCommon';
 
