@@ -8,11 +8,11 @@ import { isoText } from '../timeText';
 import {
   companyDevices,
   devicesAsked,
+  devicesInWorkshop,
   deviceListItem,
   deviceView,
   findDevice,
   findWorkshop,
-  workshopWithin,
 } from './factoryRecords';
 
 const COUNTER_OF_STATE: Record<RunState, 'runs' | 'stops' | 'errors' | 'offlines'> = {
@@ -72,10 +72,8 @@ export const factoryDeviceRoutes: RouteRegistrar = (app, db) => {
   app.get('/device', async (request) => {
     const query = queryOf(request);
     const companyId = companyIdOf(request);
-    const workshopId = optionalText(query, 'workshopId');
     const state = runStateOf(optionalText(query, 'state'));
-    const within = workshopId ? workshopWithin(db(), companyId, workshopId) : undefined;
-    const inWorkshop = companyDevices(db(), companyId).filter((d) => !within || within.has(d.workshopId ?? ''));
+    const inWorkshop = devicesInWorkshop(db(), companyId, optionalText(query, 'workshopId'));
     const page = cursorPage(
       inWorkshop.filter((d) => !state || d.state === state),
       query,

@@ -34,7 +34,7 @@ export const workshopName = (db: Db, companyId: string, id: string | null | unde
   companyDepartments(db, companyId).find((d) => d.id === id)?.name ?? '';
 
 /** A workshop and the workshops below it, so picking a workshop shows its sub-workshops' machines too. */
-export function workshopWithin(db: Db, companyId: string, id: string): Set<string> {
+function workshopWithin(db: Db, companyId: string, id: string): Set<string> {
   const departments = companyDepartments(db, companyId);
   const within = new Set([id]);
   for (let grew = true; grew; ) {
@@ -47,6 +47,12 @@ export function workshopWithin(db: Db, companyId: string, id: string): Set<strin
     }
   }
   return within;
+}
+
+/** The company's machines in a workshop and its sub-workshops, or all of them when none is named. */
+export function devicesInWorkshop(db: Db, companyId: string, workshopId: string | undefined) {
+  const within = workshopId ? workshopWithin(db, companyId, workshopId) : undefined;
+  return companyDevices(db, companyId).filter((d) => !within || within.has(d.workshopId ?? ''));
 }
 
 export const companyDesigns = (db: Db, companyId: string) =>

@@ -8,7 +8,7 @@ import type { DeviceRecord } from '../seed/factoryDevices';
 import { byDesign, dayRuns, sumRuns, type YieldRun } from '../seed/factoryYield';
 import { addDays, isoText, startOfDay } from '../timeText';
 import { findCompanyUser } from './coreDirectory';
-import { companyDevices, devicesAsked, findDevice, workshopWithin } from './factoryRecords';
+import { companyDevices, devicesAsked, devicesInWorkshop, findDevice } from './factoryRecords';
 
 /** Yields go back this many days at most. */
 const YIELD_HORIZON_DAYS = 120;
@@ -78,10 +78,7 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
     const companyId = companyIdOf(request);
     const now = Date.now();
     const day = dayAsked(query, now);
-    const workshopId = optionalText(query, 'workshopId');
-    const within = workshopId ? workshopWithin(db(), companyId, workshopId) : undefined;
-    const rows = companyDevices(db(), companyId)
-      .filter((d) => !within || within.has(d.workshopId ?? ''))
+    const rows = devicesInWorkshop(db(), companyId, optionalText(query, 'workshopId'))
       .map((device) => ({ device: device.id, machine: device.machine, ...totals(runsOf(db(), device, day, now)) }))
       .filter((row) => row.count > 0 || row.length > 0);
     return cursorPage(rows, query);
