@@ -36,6 +36,22 @@ export const VendorCodes = {
   instalmentInvalid: 'instalment not valid',
 } as const;
 
+/**
+ * A company's orders of one kind, newest first, and the one a call names: a call without an id
+ * is refused, an id the company does not hold answers 404.
+ */
+export function orderBook<T extends { id: string; companyId: string; createTime: string }>(list: () => T[]) {
+  const orders = (companyId: string) =>
+    list()
+      .filter((o) => o.companyId === companyId)
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
+  const orderOrFail = (companyId: string, id: unknown) => {
+    if (isBlank(id)) fail('order id not exists');
+    return orders(companyId).find((o) => o.id === String(id)) ?? fail(VendorCodes.orderMissing, 404);
+  };
+  return { orders, orderOrFail };
+}
+
 function wholeNumber(value: unknown, code: string, minimum: number): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   if (!/^\d+$/.test(text)) fail(code);

@@ -7,12 +7,12 @@ import { companyIdOf, fieldsOf, paramId, queryOf } from '../routeInput';
 import type { SalesOrder, SalesOrderLine } from '../seed/vendor';
 import {
   customerNameOf,
+  orderBook,
   payType,
   readOrderEntry,
   readOrderNo,
   sendBareId,
   vendorPage,
-  VendorCodes,
   type EntryLine,
 } from './vendorCommon';
 
@@ -43,14 +43,7 @@ function salesRow(order: SalesOrder) {
 }
 
 export function vendorOrderRoutes(app: FastifyInstance, db: () => Db) {
-  const orders = (companyId: string) =>
-    db()
-      .vendor.salesOrders.filter((o) => o.companyId === companyId)
-      .sort((a, b) => b.createTime.localeCompare(a.createTime));
-  const orderOrFail = (companyId: string, id: unknown) => {
-    if (isBlank(id)) fail('order id not exists');
-    return orders(companyId).find((o) => o.id === String(id)) ?? fail(VendorCodes.orderMissing, 404);
-  };
+  const { orders, orderOrFail } = orderBook(() => db().vendor.salesOrders);
   const productOf = (line: SalesOrderLine) => db().vendor.products.find((p) => p.id === line.productId);
 
   const lineView = (line: SalesOrderLine) => ({

@@ -4,7 +4,7 @@ import { fail } from '../errors';
 import { isBlank, optionalText } from '../fields';
 import { companyIdOf, fieldsOf, paramId, queryOf } from '../routeInput';
 import type { OutOrder, OutOrderLine, SoldDevice } from '../seed/vendor';
-import { customerNameOf, payType, readOrderEntry, readOrderNo, sendBareId, vendorPage, VendorCodes } from './vendorCommon';
+import { customerNameOf, orderBook, payType, readOrderEntry, readOrderNo, sendBareId, vendorPage } from './vendorCommon';
 
 export const BindCodes = {
   lineMissing: 'outproduct not exist',
@@ -16,14 +16,7 @@ export const BindCodes = {
 } as const;
 
 export function vendorOutOrderRoutes(app: FastifyInstance, db: () => Db) {
-  const orders = (companyId: string) =>
-    db()
-      .vendor.outOrders.filter((o) => o.companyId === companyId)
-      .sort((a, b) => b.createTime.localeCompare(a.createTime));
-  const orderOrFail = (companyId: string, id: unknown) => {
-    if (isBlank(id)) fail('order id not exists');
-    return orders(companyId).find((o) => o.id === String(id)) ?? fail(VendorCodes.orderMissing, 404);
-  };
+  const { orders, orderOrFail } = orderBook(() => db().vendor.outOrders);
   const devicesOf = (line: OutOrderLine) => db().vendor.soldDevices.filter((d) => d.outProductId === line.outproductId);
   const devices = (companyId: string) => db().vendor.soldDevices.filter((d) => d.companyId === companyId);
   const deviceOrFail = (companyId: string, id: unknown) =>
