@@ -324,6 +324,18 @@ describe('factory lists', () => {
     expect(months.items.every((m: any) => m.user === 'u-factory')).toBe(true);
   });
 
+  it("answers the signed-in worker's own wage of a day, whatever user it names", async () => {
+    expect((await read(`/wage/self/one?user=u-f-02&date=${today()}`)).user).toBe('u-factory');
+  });
+
+  it.each([
+    ['salary', () => ({ month: thisMonth() }), () => `c-factory|salary|${thisMonth()}`],
+    ['wage', () => ({ date: today() }), () => `c-factory|wage|${today()}`],
+  ])('notes a recalculation of the %s under its own period', async (kind, body, key) => {
+    expect((await call('PUT', `/${kind}`, body())).statusCode).toBe(200);
+    expect(session.standIn.db().factory.recalculated).toEqual({ [key()]: expect.any(Number) });
+  });
+
   it('adds up the month from its days', async () => {
     const month = thisMonth();
     const salary = await read(`/salary/one?user=u-factory&month=${month}`);

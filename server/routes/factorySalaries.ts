@@ -137,6 +137,15 @@ function adjustsIn(fields: Fields): Adjustment[] {
   });
 }
 
+/** How one kind of pay names its period and answers for one worker and one period. */
+interface PayPeriod {
+  name: 'salary' | 'wage';
+  period: Period;
+  at: (fields: Fields) => number;
+  key: (time: number) => string;
+  one: (user: UserRecord, at: number, now: number) => object;
+}
+
 /** Salaries per month and wages per day: the signed-in worker's own, and everybody's for managers. */
 export const factorySalaryRoutes: RouteRegistrar = (app, db) => {
   function workerOf(request: FastifyRequest, fields: Fields) {
@@ -165,16 +174,10 @@ export const factorySalaryRoutes: RouteRegistrar = (app, db) => {
 
   app.get('/salary/self', async (request) => cursorPage(myMonths(self(request), Date.now()), queryOf(request)));
 
-  app.get('/salary/self/one', async (request) =>
-    monthRow(monthSalary(db(), self(request), requiredMonth(queryOf(request)), Date.now())),
-  );
-
   app.get('/wage/self', async (request) => {
     const query = queryOf(request);
     return daysPage(self(request), requiredMonth(query), query, Date.now());
   });
-
-  app.get('/wage/self/one', async (request) => dayRow(dayWage(db(), self(request), requiredDay(queryOf(request)), Date.now())));
 
   app.get('/wage/self/detail', async (request) => {
     const query = queryOf(request);
@@ -207,32 +210,9 @@ export const factorySalaryRoutes: RouteRegistrar = (app, db) => {
     return daysPage(workerOf(request, query), requiredMonth(query), query, now);
   });
 
-  app.get('/salary/one', async (request) => {
-    const query = queryOf(request);
-    return monthRow(monthSalary(db(), workerOf(request, query), requiredMonth(query), Date.now()));
-  });
-
-  app.get('/wage/one', async (request) => {
-    const query = queryOf(request);
-    return dayRow(dayWage(db(), workerOf(request, query), requiredDay(query), Date.now()));
-  });
-
   app.get('/wage/detail', async (request) => {
     const query = queryOf(request);
     return cursorPage(feeLines(db(), workerOf(request, query), requiredDay(query), Date.now()), query);
-  });
-
-  // Pay is worked out from the yields at every read; a recalculation is noted.
-  app.put('/salary', async (request) => {
-    const month = requiredMonth(bodyOf(request));
-    db().factory.recalculated[`${companyIdOf(request)}|salary|${monthKey(month)}`] = Date.now();
-    return {};
-  });
-
-  app.put('/wage', async (request) => {
-    const day = requiredDay(bodyOf(request));
-    db().factory.recalculated[`${companyIdOf(request)}|wage|${dayKey(day)}`] = Date.now();
-    return {};
   });
 
   function saveAdjusts(request: FastifyRequest, period: Period, key: string, user: UserRecord, adjusts: Adjustment[]) {
@@ -242,19 +222,32 @@ export const factorySalaryRoutes: RouteRegistrar = (app, db) => {
     else db().factory.adjustments.push({ companyId, userId: user.id, period, key, adjusts });
   }
 
-  app.put('/salary/adjust', async (request) => {
-    const body = bodyOf(request);
-    const user = workerOf(request, body);
-    const month = requiredMonth(body);
-    saveAdjusts(request, 'month', monthKey(month), user, adjustsIn(body));
-    return monthRow(monthSalary(db(), user, month, Date.now()));
-  });
+  /** Salaries go by the month and wages by the day; one of either is read, recalculated and adjusted alike. */
+  const payPeriods: PayPeriod[] = [
+    { name: 'salary', period: 'month', at: requiredMonth, key: monthKey, one: (u, at, now) => monthRow(monthSalary(db(), u, at, now)) },
+    { name: 'wage', period: 'day', at: requiredDay, key: dayKey, one: (u, at, now) => dayRow(dayWage(db(), u, at, now)) },
+  ];
 
-  app.put('/wage/adjust', async (request) => {
-    const body = bodyOf(request);
-    const user = workerOf(request, body);
-    const day = requiredDay(body);
-    saveAdjusts(request, 'day', dayKey(day), user, adjustsIn(body));
-    return dayRow(dayWage(db(), user, day, Date.now()));
-  });
+  for (const { name, period, at, key, one } of payPeriods) {
+    app.get(`/${name}/self/one`, async (request) => one(self(request), at(queryOf(request)), Date.now()));
+
+    app.get(`/${name}/one`, async (request) => {
+      const query = queryOf(request);
+      return one(workerOf(request, query), at(query), Date.now());
+    });
+
+    // Pay is worked out from the yields at every read; a recalculation is noted.
+    app.put(`/${name}`, async (request) => {
+      db().factory.recalculated[`${companyIdOf(request)}|${name}|${key(at(bodyOf(request)))}`] = Date.now();
+      return {};
+    });
+
+    app.put(`/${name}/adjust`, async (request) => {
+      const body = bodyOf(request);
+      const user = workerOf(request, body);
+      const time = at(body);
+      saveAdjusts(request, period, key(time), user, adjustsIn(body));
+      return one(user, time, Date.now());
+    });
+  }
 };
