@@ -4,11 +4,21 @@ import { fail } from '../errors';
 import { isBlank, optionalAmount, optionalDate, optionalText, requiredText } from '../fields';
 import { cursorPage } from '../paging';
 import { round2 } from '../rounding';
-import { companyIdOf, fieldsOf, queryOf } from '../routeInput';
+import { companyIdOf, fieldsOf, queryOf, type Fields } from '../routeInput';
 import type { FtyOrder, FtyOrderLine, FtyOrderState } from '../seed/fty';
 
 const MALFORMED = 'apiError';
 const ORDER_STATES: FtyOrderState[] = ['queue', 'work', 'complete'];
+
+/** The fields of the order form other than its lines, as a new order and an edit send them. */
+function orderHead(body: Fields) {
+  return {
+    name: requiredText(body.name, MALFORMED),
+    customer: optionalText(body.customer, MALFORMED) ?? null,
+    deadline: optionalDate(body.deadline, MALFORMED),
+    note: optionalText(body.note, MALFORMED) ?? null,
+  };
+}
 
 function orderTotal(order: FtyOrder) {
   return round2(order.items.reduce((sum, line) => sum + line.number * line.price, 0));
@@ -97,10 +107,7 @@ export function ftyOrderRoutes(app: FastifyInstance, db: () => Db) {
     const order: FtyOrder = {
       id: newId(db(), 'fo'),
       companyId,
-      name: requiredText(body.name, MALFORMED),
-      customer: optionalText(body.customer, MALFORMED) ?? null,
-      deadline: optionalDate(body.deadline, MALFORMED),
-      note: optionalText(body.note, MALFORMED) ?? null,
+      ...orderHead(body),
       state: 'queue',
       created: new Date().toISOString(),
       items: readLines(companyId, body.items),
@@ -114,13 +121,7 @@ export function ftyOrderRoutes(app: FastifyInstance, db: () => Db) {
     const body = fieldsOf(request.body);
     const order = orderOrFail(companyId, requiredText(body.id, MALFORMED));
     // Read everything first, so that a refused edit changes nothing.
-    const next = {
-      name: requiredText(body.name, MALFORMED),
-      customer: optionalText(body.customer, MALFORMED) ?? null,
-      deadline: optionalDate(body.deadline, MALFORMED),
-      note: optionalText(body.note, MALFORMED) ?? null,
-      items: readLines(companyId, body.items, order.items),
-    };
+    const next = { ...orderHead(body), items: readLines(companyId, body.items, order.items) };
     Object.assign(order, next);
     return orderView(order);
   });
