@@ -1,4 +1,5 @@
 import { fail } from './errors';
+import { bodyParts } from './multipart';
 
 export interface UploadedFile {
   field: string;
@@ -12,18 +13,6 @@ export interface UploadedForm {
   files: UploadedFile[];
 }
 
-interface PartLike {
-  type?: string;
-  fieldname?: string;
-  filename?: string;
-  mimetype?: string;
-  value?: unknown;
-  toBuffer?: () => Promise<Buffer>;
-}
-
-const isPart = (value: unknown): value is PartLike =>
-  Boolean(value) && typeof value === 'object' && typeof (value as PartLike).fieldname === 'string';
-
 /**
  * Reads the parts that the multipart parser put on the body: texts by name, files in the
  * order they came. A repeated text keeps its last value; a repeated file name keeps all files.
@@ -32,19 +21,16 @@ export async function readUpload(body: unknown, isMultipart: boolean): Promise<U
   if (!isMultipart || !body || typeof body !== 'object') fail('apiError');
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
-  for (const [name, entry] of Object.entries(body as Record<string, unknown>)) {
-    for (const part of Array.isArray(entry) ? entry : [entry]) {
-      if (!isPart(part)) continue;
-      if (part.type === 'file' && part.toBuffer) {
-        files.push({
-          field: name,
-          filename: part.filename ?? '',
-          mimetype: part.mimetype ?? 'application/octet-stream',
-          data: await part.toBuffer(),
-        });
-      } else if (part.value !== undefined && part.value !== null) {
-        fields[name] = String(part.value);
-      }
+  for (const [name, part] of bodyParts(body)) {
+    if (part.type === 'file' && part.toBuffer) {
+      files.push({
+        field: name,
+        filename: part.filename ?? '',
+        mimetype: part.mimetype ?? 'application/octet-stream',
+        data: await part.toBuffer(),
+      });
+    } else if (part.value !== undefined && part.value !== null) {
+      fields[name] = String(part.value);
     }
   }
   return { fields, files };
