@@ -39,7 +39,10 @@ export function liveState(db: Db, device: DeviceRecord, now: number) {
   const wave = (periodMs: number, amplitude: number) => (running ? Math.round(amplitude * Math.sin(now / periodMs)) : 0);
   const singleTime = running ? device.singleTime + wave(61000, 3) : device.singleTime;
   const designTotal = design?.stitch ?? 0;
-  const designProgress = designTotal ? (device.type === 'embroidery' ? stitchesToday : piecesToday * 7) % designTotal : 0;
+  // Piece machines work a design seven stitches a piece, the piece under way included, so a
+  // running machine's progress moves on between two polls even when no piece is finished.
+  const pieceStitches = Math.floor((runSec / Math.max(device.singleTime, 1)) * 7);
+  const designProgress = designTotal ? (device.type === 'embroidery' ? stitchesToday : pieceStitches) % designTotal : 0;
   const active = activeWork(db, device);
   const speed =
     device.type === 'embroidery'
