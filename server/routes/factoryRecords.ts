@@ -69,15 +69,17 @@ export const designNameOf = (db: Db, id: string | null) => db.factory.designs.fi
 export const operatorName = (db: Db, device: DeviceRecord) =>
   db.users.find((u) => u.id === device.operatorId)?.real ?? '';
 
-/** The design on the machine: the one it runs, or the one it ran last today. */
-function designOnMachine(db: Db, device: DeviceRecord, now: number) {
+/** The id of the design on the machine: the one it runs, or the one it ran last today. */
+export function designIdOnMachine(device: DeviceRecord, now: number): string | null {
   const current = currentPeriod(device, now);
-  if (current.designId) return designNameOf(db, current.designId);
+  if (current.designId) return current.designId;
   const lastRun = daySchedule(device, now, now)
     .filter((p) => p.designId)
     .at(-1);
-  return designNameOf(db, lastRun?.designId ?? null);
+  return lastRun?.designId ?? null;
 }
+
+const designOnMachine = (db: Db, device: DeviceRecord, now: number) => designNameOf(db, designIdOnMachine(device, now));
 
 /** A row of the device lists. */
 export function deviceListItem(db: Db, device: DeviceRecord, now: number) {

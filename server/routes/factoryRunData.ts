@@ -7,7 +7,7 @@ import { workFigures } from '../seed/factoryProduction';
 import { currentPeriod, daySchedule, runSecondsToday, seconds, utilisationOf, type Period } from '../seed/factoryRun';
 import type { RouteRegistrar } from '../services';
 import { addDays, isoText, parseInstant, startOfDay } from '../timeText';
-import { findDevice, operatorName } from './factoryRecords';
+import { designIdOnMachine, findDevice, operatorName } from './factoryRecords';
 
 /** The work order a machine produces for now, with its plan. */
 function activeWork(db: Db, device: DeviceRecord) {
@@ -26,13 +26,7 @@ export function liveState(db: Db, device: DeviceRecord, now: number) {
   const current = currentPeriod(device, now);
   const running = device.state === 'run';
   const runSec = runSecondsToday(device, now);
-  const lastDesignId =
-    current.designId ??
-    daySchedule(device, now, now)
-      .filter((p) => p.designId)
-      .at(-1)?.designId ??
-    device.designIds[0] ??
-    null;
+  const lastDesignId = designIdOnMachine(device, now) ?? device.designIds[0] ?? null;
   const design = db.factory.designs.find((d) => d.id === lastDesignId);
   const stitchesToday = Math.floor(((runSec * device.rpm) / 60) * 0.85);
   const piecesToday = Math.floor(runSec / Math.max(device.singleTime, 1));
