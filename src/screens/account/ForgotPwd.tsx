@@ -10,7 +10,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
 import { ProfileTypes } from '@/store/profile/actions';
-import { useRiseWhileFocused } from '@/screens/workshop/useRiseWhileFocused';
+import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import { isRegAvailable } from '@/utils/checks';
 import { customToast } from '@/utils/customToast';
 

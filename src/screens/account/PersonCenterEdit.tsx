@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
 import { ProfileTypes } from '@/store/profile/actions';
 import { amendStoredUser } from '@/store/profile/storedUser';
-import { useRiseWhileFocused } from '@/screens/workshop/useRiseWhileFocused';
+import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import { Colors, Fonts, Layout } from '@/theme';
 import { isRegAvailable } from '@/utils/checks';
 import { customToast } from '@/utils/customToast';

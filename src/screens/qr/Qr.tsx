@@ -7,7 +7,7 @@ import { BackButton, RightButton, useScreenHeader } from '@/components/header';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { QrScanner, ScanSuccess, type CodeReport } from '@/components/scan';
 import { translate } from '@/i18n';
-import { useRiseWhileFocused } from '@/screens/workshop/useRiseWhileFocused';
+import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import { AuthTypes } from '@/store/auth/actions';
 import type { AppDispatch, RootState } from '@/store/createAppStore';
 import { WorkshopTypes } from '@/store/workshop/actions';

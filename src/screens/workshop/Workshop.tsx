@@ -20,7 +20,7 @@ import { departmentPickerFilter } from '@/utils/pickerData';
 
 import { DeviceList } from './DeviceList';
 import { RunStateFilterBar } from './RunStateFilterBar';
-import { useRiseWhileFocused } from './useRiseWhileFocused';
+import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import {
   ALL_WORKSHOPS,
   devicesPayload,

@@ -11,7 +11,7 @@ import { listQueryOf } from '@/store/workshop/listQuery';
 import { Colors } from '@/theme';
 import { customToast } from '@/utils/customToast';
 
-import { useRiseWhileFocused } from '../useRiseWhileFocused';
+import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import { DeviceDesignsRow } from './DeviceDesignsRow';
 import { useOwnAnswer } from './DeviceStatusOwnAnswer';
 import type { DeviceTabProps } from './deviceTabProps';

@@ -14,7 +14,7 @@ import { customToast } from '@/utils/customToast';
 import { departmentPickerFilter } from '@/utils/pickerData';
 import { deviceBigImgByType } from '@/utils/pictureSources';
 
-import { useRiseWhileFocused } from '../useRiseWhileFocused';
+import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import { DeviceInfoPanel } from './DeviceInfoPanel';
 import type { DeviceTabProps } from './deviceTabProps';
 import { parameterPairs } from './panelCells';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '@/store/createAppStore';
-import { useRequestWatch } from '@/screens/workshop/stats/useRequestWatch';
+import { useRequestWatch } from '@/screens/shared/useRequestWatch';
 
 /**
  * A slice slot that several screens fill holds the answer to whichever request of its type came

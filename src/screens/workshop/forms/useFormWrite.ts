@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '@/store/createAppStore';
-import { useRequestWatch } from '@/screens/workshop/stats/useRequestWatch';
-import { useRiseWhileFocused } from '@/screens/workshop/useRiseWhileFocused';
+import { useRequestWatch } from '@/screens/shared/useRequestWatch';
+import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 
 /**
  * Where the form's own write stands: nothing sent; sent and not yet answered; answered with

@@ -17,7 +17,7 @@ import type { RunState } from '@/utils/enums';
 import { RunHistoryCard } from './RunHistoryCard';
 import { StateLogFilterBar } from './StateLogFilterBar';
 import { runLogKey, runLogPayload } from './statsRequests';
-import { useAnsweredKey } from './useRequestWatch';
+import { useAnsweredKey } from '@/screens/shared/useRequestWatch';
 
 interface StateLogParams {
   /** The device number. */

@@ -16,7 +16,7 @@ import { isEmpty } from '@/utils/checks';
 import { parseSecondsToTime } from '@/utils/parse';
 
 import { positionKey, positionPayload, type PositionQuery } from './statsRequests';
-import { useAnsweredKey } from './useRequestWatch';
+import { useAnsweredKey } from '@/screens/shared/useRequestWatch';
 
 const shown = (value: unknown) => (isEmpty(value) && value !== 0 ? '' : String(value));
 

@@ -17,7 +17,7 @@ import { DEVICE_TYPES, RUN_STATE, type RunState } from '@/utils/enums';
 
 import { RunStateTabBar } from './RunStateTabBar';
 import { dayEndOr, reasonKey, reasonPayload } from './statsRequests';
-import { useAnsweredKey } from './useRequestWatch';
+import { useAnsweredKey } from '@/screens/shared/useRequestWatch';
 
 interface StatsParams {
   /** The device number. */
