@@ -2,11 +2,10 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 import { Icon } from './Icon';
 import { MonoText } from './MonoText';
 import { RequiredLabel } from './RequiredLabel';
+import { PICKER_PROMPT } from '@/components/pickers';
 import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
-
-/** What a picker of the UI kit hands its trigger while nothing is chosen. */
-export const PICKER_PROMPT = '请选择';
+import { lastCommaFilter } from '@/utils/pickerData';
 
 export interface SelectRowProps {
   label?: string | null;
@@ -27,8 +26,7 @@ export interface SelectRowProps {
  */
 export function selectRowText(extra: string | null | undefined): string {
   if (extra === PICKER_PROMPT) return translate('select');
-  if (typeof extra !== 'string') return '';
-  return /[,，]$/.test(extra) ? extra.slice(0, -1) : extra;
+  return typeof extra === 'string' ? lastCommaFilter(extra) : '';
 }
 
 /** The trigger row of a picker: its label, the current choice and an arrow. */
