@@ -9,35 +9,14 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 
-import { Avatar } from '../Avatar';
-import { Feedback } from '../Feedback';
-import { ForgotPwd } from '../ForgotPwd';
-import { Help } from '../Help';
-import { HelpDetail } from '../HelpDetail';
-import { Launch } from '../Launch';
-import { Login } from '../Login';
-import { PersonCenter } from '../PersonCenter';
-import { PersonCenterEdit } from '../PersonCenterEdit';
-import { Profile } from '../Profile';
-import { Setting } from '../Setting';
-import { SettingPassword } from '../SettingPassword';
-import { SettingPhone } from '../SettingPhone';
+import { accountScreens } from '@/screens/account';
 
-export const PROFILE_SCREENS: Readonly<Record<string, ComponentType>> = {
-  Launch,
-  Login,
-  Profile,
-  PersonCenter,
-  PersonCenterEdit,
-  Feedback,
-  Help,
-  HelpDetail,
-  Setting,
-  SettingPassword,
-  SettingPhone,
-  ForgotPwd,
-  Avatar,
-};
+/** The account routes these tests leave to the placeholder. */
+const NOT_DRAWN: readonly string[] = ['Register', 'Version'];
+
+export const PROFILE_SCREENS: Readonly<Record<string, ComponentType>> = Object.fromEntries(
+  Object.entries(accountScreens).filter(([route]) => !NOT_DRAWN.includes(route)),
+);
 
 export function screenFor(route: string): ComponentType {
   return PROFILE_SCREENS[route] ?? PlaceholderScreen;
