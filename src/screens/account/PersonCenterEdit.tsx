@@ -1,63 +1,43 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
 
-import { BackButton, RightButton, useScreenHeader } from '@/components/header';
 import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
 import { ProfileTypes } from '@/store/profile/actions';
-import { amendStoredUser } from '@/store/profile/storedUser';
-import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import { Colors, Fonts, Layout } from '@/theme';
 import { isRegAvailable } from '@/utils/checks';
-import { customToast } from '@/utils/customToast';
 
-import { openRootRoute, type ScreenNavigation } from './authedToNextScreen';
-import { passesChecks } from './Setting';
+import { passesChecks, useBackHeader, useBackWhenEdited, useProfileRequest } from './accountForm';
+import { SubmitButton } from './SubmitButton';
 
 /** Changes the e-mail address of the signed-in user. */
 export function PersonCenterEdit() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const dispatch = useDispatch();
   const store = useStore<RootState>();
   const profileSuccess = useSelector((state: RootState) => state.profile.profileSuccess);
-  const fetching = useSelector((state: RootState) => state.profile.fetching);
+  const { send, running, fetching } = useProfileRequest();
   const [email, setEmail] = useState(() => {
     const held = store.getState().auth.profile?.email;
     return typeof held === 'string' ? held : '';
   });
   const sentEmail = useRef('');
 
-  useScreenHeader(
-    navigation,
-    { left: <BackButton onPress={() => navigation.goBack()} />, title: translate('editProfile'), right: <RightButton text="" /> },
-    [],
-  );
-
-  useRiseWhileFocused(profileSuccess, () => {
-    customToast(translate('edited'));
-    const stack = (navigation.getParent() ?? navigation) as unknown as ScreenNavigation;
-    void amendStoredUser({ email: sentEmail.current }).then((amended) => {
-      if (!amended) openRootRoute(stack, 'Auth');
-    });
-    const onGoBack = (route.params as { onGoBack?: unknown } | undefined)?.onGoBack;
-    if (typeof onGoBack === 'function') onGoBack();
-    navigation.goBack();
-  });
+  useBackHeader(navigation, translate('editProfile'));
+  useBackWhenEdited(profileSuccess, () => ({ email: sentEmail.current }));
 
   const submit = () => {
-    if (store.getState().profile.fetching) return;
+    if (running()) return;
     const valid = passesChecks([
       [email === '', 'emailPlease'],
       [!isRegAvailable('email', email), 'validEmailPlease'],
     ]);
     if (!valid) return;
     sentEmail.current = email;
-    dispatch({ type: ProfileTypes.PROFILE_EDIT, payload: { email }, token: store.getState().auth.token });
+    send(ProfileTypes.PROFILE_EDIT, { email });
   };
 
   return (
@@ -78,16 +58,14 @@ export function PersonCenterEdit() {
           testID="person-edit-email"
         />
       </View>
-      <TouchableOpacity
-        style={styles.button}
+      <SubmitButton
+        title={translate('ok')}
         onPress={submit}
-        disabled={fetching}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: fetching }}
+        busy={fetching}
+        style={styles.button}
+        textStyle={styles.buttonText}
         testID="person-edit-submit"
-      >
-        <MonoText style={styles.buttonText}>{translate('ok')}</MonoText>
-      </TouchableOpacity>
+      />
     </ScreenContainer>
   );
 }

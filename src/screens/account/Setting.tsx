@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { BackButton, RightButton, useScreenHeader } from '@/components/header';
 import { Icon } from '@/components/Icon';
 import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -10,25 +9,8 @@ import { translate } from '@/i18n';
 import { AuthTypes } from '@/store/auth/actions';
 import type { RootState } from '@/store/createAppStore';
 import { Colors, Fonts } from '@/theme';
-import { customToast } from '@/utils/customToast';
 
-/** One check of a form: when `failed`, the text of `key` is told and the press ends. */
-export type FormCheck = readonly [failed: boolean, key: string];
-
-/** Tells the first failing check of the list as a toast; true when every check passed. */
-export function passesChecks(checks: readonly FormCheck[]): boolean {
-  const failure = checks.find(([failed]) => failed);
-  if (failure === undefined) return true;
-  customToast(translate(failure[1]));
-  return false;
-}
-
-/** The layout the password and phone forms share: their rows, and the submit button at the foot. */
-export const formStyles = StyleSheet.create({
-  screen: { backgroundColor: Colors.newBg },
-  rows: { marginTop: 10, backgroundColor: Colors.snowBg },
-  foot: { position: 'absolute', left: 0, bottom: 30 },
-});
+import { useBackHeader, useSendWithToken } from './accountForm';
 
 interface SettingRowProps {
   title: string;
@@ -54,18 +36,13 @@ function SettingRow({ title, value, onPress, testID }: SettingRowProps) {
 /** The account's security settings: the password and the mobile number. */
 export function Setting() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const send = useSendWithToken();
   const mobile = useSelector((state: RootState) => state.auth.profile?.mobile);
 
-  useScreenHeader(
-    navigation,
-    { left: <BackButton onPress={() => navigation.goBack()} />, title: translate('settings'), right: <RightButton /> },
-    [],
-  );
+  useBackHeader(navigation, translate('settings'));
 
   // The number follows the refreshed user record, which the phone screen asks for after a change.
-  const refresh = () => dispatch({ type: AuthTypes.GET_SELF, payload: {}, token: store.getState().auth.token });
+  const refresh = () => send(AuthTypes.GET_SELF, {});
   const open = (route: string) => navigation.navigate(route, { onGoBack: refresh });
 
   return (
