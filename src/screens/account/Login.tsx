@@ -14,7 +14,8 @@ import type { RootState } from '@/store/createAppStore';
 import { Colors, Fonts, Images, Layout } from '@/theme';
 
 import { AuthedToNextScreen, type ScreenNavigation } from './authedToNextScreen';
-import { LoginInputRow } from './LoginInputRow';
+import { LoginInputRow, PasswordInputRow } from './LoginInputRow';
+import { SignInButtonStyles, SubmitButton } from './SubmitButton';
 
 const GROUND_TOP = '#0067ff';
 const GROUND_BOTTOM = '#2bb5ff';
@@ -79,7 +80,6 @@ export function Login() {
   const store = useStore<RootState>();
   const [name, setName] = useState<string | null>(null);
   const [password, setPassword] = useState<string | null>(null);
-  const [hidden, setHidden] = useState(true);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useLoginStatusBar(navigation);
@@ -110,29 +110,22 @@ export function Login() {
               onChangeText={setName}
               testID="login-account"
             />
-            <LoginInputRow
+            <PasswordInputRow
               icon={Images.password_icon}
               placeholder={translate('passwordPlaceholder')}
-              secureTextEntry={hidden}
+              eyes={{ hidden: Images.pwd_disable, shown: Images.pwd_show }}
               value={password ?? ''}
               onChangeText={setPassword}
               testID="login-password"
-              right={
-                <TouchableOpacity onPress={() => setHidden(!hidden)} testID="login-password-toggle" accessibilityRole="button">
-                  <Image source={hidden ? Images.pwd_disable : Images.pwd_show} style={styles.eye} resizeMode="contain" />
-                </TouchableOpacity>
-              }
             />
-            <TouchableOpacity
-              style={styles.button}
+            <SubmitButton
+              title={translate('login')}
               onPress={submit}
-              disabled={fetching}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: fetching }}
+              busy={fetching}
+              style={SignInButtonStyles.pill}
+              textStyle={styles.buttonText}
               testID="login-submit"
-            >
-              <MonoText style={styles.buttonText}>{translate('login')}</MonoText>
-            </TouchableOpacity>
+            />
             <TouchableOpacity style={styles.link} onPress={() => navigation.navigate('ForgotPwd')} testID="login-forgot">
               <MonoText style={styles.linkText}>{translate('forgotPassword')}</MonoText>
             </TouchableOpacity>
@@ -151,15 +144,6 @@ const styles = StyleSheet.create({
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   title: { marginTop: 12, color: '#fff', fontSize: Fonts.largeX, fontWeight: 'bold' },
   form: { paddingHorizontal: 36 },
-  eye: { width: 22, height: 22, marginLeft: 8 },
-  button: {
-    marginTop: 36,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   buttonText: { color: GROUND_TOP, fontSize: Fonts.large },
   link: { alignSelf: 'flex-end', marginTop: 16, padding: 4 },
   linkText: { color: '#fff', fontSize: Fonts.medium },

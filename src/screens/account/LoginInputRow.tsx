@@ -1,16 +1,17 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
   TextInput,
+  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
   type StyleProp,
-  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
+import { returnKeyFor } from '@/components/InputRow';
 import { Colors, Fonts } from '@/theme';
 
 export interface LoginInputRowProps {
@@ -26,13 +27,6 @@ export interface LoginInputRowProps {
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-const NUMBER_KEYBOARDS: readonly KeyboardTypeOptions[] = ['numeric', 'number-pad'];
-
-/** The return key: "done" on the number keyboards, which have no return key of their own. */
-export function returnKeyOf(keyboardType: KeyboardTypeOptions | undefined): TextInputProps['returnKeyType'] {
-  return keyboardType !== undefined && NUMBER_KEYBOARDS.includes(keyboardType) ? 'done' : undefined;
 }
 
 function LeftIcon({ icon }: { icon: LoginInputRowProps['icon'] }) {
@@ -66,7 +60,7 @@ export function LoginInputRow({
         placeholder={placeholder}
         placeholderTextColor={Colors.whilePlaceholder}
         keyboardType={keyboardType}
-        returnKeyType={returnKeyOf(keyboardType)}
+        returnKeyType={returnKeyFor(keyboardType)}
         secureTextEntry={secureTextEntry}
         value={value}
         maxLength={maxLength}
@@ -75,6 +69,30 @@ export function LoginInputRow({
       />
       {right ?? null}
     </View>
+  );
+}
+
+export interface PasswordInputRowProps extends Omit<LoginInputRowProps, 'secureTextEntry' | 'right'> {
+  /** The eye's pictures while the password is hidden and while it shows. */
+  eyes: { hidden: ImageSourcePropType; shown: ImageSourcePropType };
+  /** Names the field; the eye takes it with "-toggle". */
+  testID: string;
+}
+
+/** A password field of the sign-in screens, hidden at first, with an eye at its end that shows and hides it. */
+export function PasswordInputRow({ eyes, testID, ...row }: PasswordInputRowProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <LoginInputRow
+      {...row}
+      secureTextEntry={hidden}
+      testID={testID}
+      right={
+        <TouchableOpacity onPress={() => setHidden(!hidden)} testID={`${testID}-toggle`} accessibilityRole="button">
+          <Image source={hidden ? eyes.hidden : eyes.shown} style={styles.eye} resizeMode="contain" />
+        </TouchableOpacity>
+      }
+    />
   );
 }
 
@@ -89,4 +107,5 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 12 },
   iconBox: { width: 20, marginRight: 12, alignItems: 'center' },
   input: { flex: 1, height: 48, color: '#fff', fontSize: Fonts.large, paddingVertical: 0 },
+  eye: { width: 22, height: 22, marginLeft: 8 },
 });
