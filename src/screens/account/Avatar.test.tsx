@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import * as cameraFake from '@/platform/__mocks__/cameraStill';
 import * as permissionsFake from '@/platform/__mocks__/permissions';
@@ -6,11 +6,9 @@ import * as pickerFake from '@/platform/__mocks__/picturePicker';
 import * as cameraStill from '@/platform/cameraStill';
 import * as permissions from '@/platform/permissions';
 import * as picturePicker from '@/platform/picturePicker';
-import { secureStoreFake } from '@/store/testing/storedSession';
 import { Images } from '@/theme';
-import { customToast } from '@/utils/customToast';
-import { UnitCache } from '@/utils/unitCache';
 
+import { cleanUpBetweenTests, press, toasts } from './testing/accountKit';
 import { renderProfileApp } from './testing/profileApp';
 
 jest.mock('@/app/screenRegistry', () => jest.requireActual('./testing/profileScreens'));
@@ -21,21 +19,15 @@ const camera = cameraStill as unknown as typeof cameraFake;
 const picker = picturePicker as unknown as typeof pickerFake;
 const permission = permissions as unknown as typeof permissionsFake;
 
+cleanUpBetweenTests();
 beforeEach(() => {
-  secureStoreFake.__reset();
   camera.__reset();
   picker.__reset();
   permission.__reset();
-  jest.mocked(customToast).mockClear();
 });
-afterEach(() => {
-  UnitCache.cleanup();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const preview = () => screen.getByTestId('avatar-preview').props.source;
-const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
 
 /** No menu row leads to the screen; it is opened by its route. */
 async function openAvatar() {

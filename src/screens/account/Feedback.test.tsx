@@ -1,29 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
-import { secureStoreFake } from '@/store/testing/storedSession';
 import { Images } from '@/theme';
-import { customToast } from '@/utils/customToast';
-import { UnitCache } from '@/utils/unitCache';
 
 import { FEEDBACK_THANKS_MS } from './Feedback';
+import { cleanUpBetweenTests, press, toasts } from './testing/accountKit';
 import { renderProfileApp } from './testing/profileApp';
 
 jest.mock('@/app/screenRegistry', () => jest.requireActual('./testing/profileScreens'));
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 
-beforeEach(() => {
-  secureStoreFake.__reset();
-  jest.mocked(customToast).mockClear();
-});
-afterEach(() => {
-  UnitCache.cleanup();
-  jest.useRealTimers();
-});
+cleanUpBetweenTests();
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
 const input = () => screen.getByTestId('feedback-input');
 const radioOf = (value: number) => screen.getByTestId(`feedback-kind-${value}-mark`).props.source;
 const chosen = () =>

@@ -1,30 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
-import { secureStoreFake } from '@/store/testing/storedSession';
-import { customToast } from '@/utils/customToast';
-import { UnitCache } from '@/utils/unitCache';
 
 import { SMS_COUNTDOWN_SECONDS, SMS_TICK_MS } from './smsCountdown';
+import { cleanUpBetweenTests, press, toasts, type } from './testing/accountKit';
 import { renderSignIn } from './testing/profileApp';
 
 jest.mock('@/app/screenRegistry', () => jest.requireActual('./testing/profileScreens'));
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 
-beforeEach(() => {
-  secureStoreFake.__reset();
-  jest.mocked(customToast).mockClear();
-});
-afterEach(() => {
-  UnitCache.cleanup();
-  jest.useRealTimers();
-});
+cleanUpBetweenTests();
 
 const MOBILE = '13800000001';
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
 
 async function openFromSignIn() {
   const app = await renderSignIn();

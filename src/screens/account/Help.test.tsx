@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { navigate } from '@/app/navigation';
 import { translate } from '@/i18n';
-import { secureStoreFake } from '@/store/testing/storedSession';
 import { Images, Layout } from '@/theme';
-import { UnitCache } from '@/utils/unitCache';
 
 import { HelpTopics, type HelpBlock } from './helpTopics';
+import { cleanUpBetweenTests, press } from './testing/accountKit';
 import { renderProfileApp } from './testing/profileApp';
 
 jest.mock('@/app/screenRegistry', () => jest.requireActual('./testing/profileScreens'));
@@ -19,16 +18,12 @@ const INDENT = '\u00A0'.repeat(7);
 /** Every help picture is 540 by 960 here, as the shipped ones are. */
 const PICTURE = { width: 540, height: 960 };
 
+cleanUpBetweenTests();
 beforeEach(() => {
-  secureStoreFake.__reset();
   jest.spyOn(Image, 'resolveAssetSource').mockImplementation((source) => ({ uri: String(source), scale: 1, ...PICTURE }));
 });
-afterEach(() => {
-  UnitCache.cleanup();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const title = () => screen.getByTestId('header-title');
 const picturesOf = (blocks: readonly HelpBlock[]) =>
   blocks.flatMap((block) => [...(block.image ?? []), ...(block.step ?? []).flatMap((step) => step.image)]);

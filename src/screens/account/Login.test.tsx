@@ -19,6 +19,7 @@ import { secureStoreFake } from '@/store/testing/storedSession';
 import { customToast } from '@/utils/customToast';
 import { UnitCache } from '@/utils/unitCache';
 import { WageControlCache } from '@/utils/wageControlCache';
+import { press, toasts } from './testing/accountKit';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 
@@ -65,12 +66,10 @@ function typeIn(account: string | null, password: string | null) {
   if (password !== null) fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const loginCalls = () => standIn.calls.filter((call) => call.path === '/core/api/v1/user/login');
 const rootRoute = () => navigationRef.getRootState()?.routes[0]?.name;
 /** Waits until the screen in front is the route's. */
 const showing = (route: string) => waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 3000 });
-const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
 
 beforeEach(async () => {
   await fetch(`${origin}/__control/reset`, { method: 'POST' });

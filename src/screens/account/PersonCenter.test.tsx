@@ -4,23 +4,16 @@ import { translate } from '@/i18n';
 import { AuthTypes } from '@/store/auth/actions';
 import { SESSION_KEYS } from '@/store/auth/session';
 import { secureStoreFake } from '@/store/testing/storedSession';
-import { customToast } from '@/utils/customToast';
-import { UnitCache } from '@/utils/unitCache';
 
+import { cleanUpBetweenTests, press, toasts } from './testing/accountKit';
 import { ANN, MILL, renderProfileApp } from './testing/profileApp';
 
 jest.mock('@/app/screenRegistry', () => jest.requireActual('./testing/profileScreens'));
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 
-beforeEach(() => {
-  secureStoreFake.__reset();
-  jest.mocked(customToast).mockClear();
-});
-afterEach(() => UnitCache.cleanup());
+cleanUpBetweenTests();
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
 const rowText = (key: string) => screen.getByTestId(`person-row-${translate(key)}`);
 
 async function openPersonCenter(options: Parameters<typeof renderProfileApp>[0] = {}) {

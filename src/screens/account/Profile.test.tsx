@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config/appConfig';
 import { translate } from '@/i18n';
@@ -7,20 +7,18 @@ import { recordActions } from '@/store/testing/fakeClients';
 import { secureStoreFake } from '@/store/testing/storedSession';
 import { UnitTypes } from '@/store/unit/actions';
 import { VersionTypes } from '@/store/version/actions';
-import { UnitCache } from '@/utils/unitCache';
 
+import { cleanUpBetweenTests, press } from './testing/accountKit';
 import { ANN, MILL, renderProfileApp, SESSIONS, type SessionKind } from './testing/profileApp';
 
 jest.mock('@/app/screenRegistry', () => jest.requireActual('./testing/profileScreens'));
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 
-beforeEach(() => secureStoreFake.__reset());
-afterEach(() => UnitCache.cleanup());
+cleanUpBetweenTests();
 
 const menuRows = () => screen.getAllByTestId(/^profile-menu-/).filter((row) => row.props.accessibilityLabel !== undefined);
 const rowTitles = () => menuRows().map((row) => row.props.accessibilityLabel);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const FACTORY_MENU = ['profile', 'qrName', 'feedback', 'help', 'settings', 'versionInfor', 'logout'];
 const OTHER_MENU = ['profile', 'feedback', 'settings', 'versionInfor', 'logout'];

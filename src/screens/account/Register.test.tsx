@@ -7,6 +7,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { createFakeClients, okAnswer } from '@/store/testing/fakeClients';
 import { secureStoreFake } from '@/store/testing/storedSession';
 import { customToast } from '@/utils/customToast';
+import { press } from './testing/accountKit';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
@@ -31,7 +32,6 @@ function fill(mobile: string, password: string, code: string) {
   fireEvent.changeText(screen.getByTestId('register-code'), code);
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const codeButton = () => ({
   text: screen.getByText(/获取|发送/).props.children,
   disabled: screen.getByTestId('register-code-button').props.accessibilityState.disabled,

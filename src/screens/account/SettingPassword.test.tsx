@@ -1,25 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
-import { secureStoreFake } from '@/store/testing/storedSession';
-import { customToast } from '@/utils/customToast';
-import { UnitCache } from '@/utils/unitCache';
 
+import { cleanUpBetweenTests, press, toasts, type } from './testing/accountKit';
 import { renderProfileApp } from './testing/profileApp';
 
 jest.mock('@/app/screenRegistry', () => jest.requireActual('./testing/profileScreens'));
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 
-beforeEach(() => {
-  secureStoreFake.__reset();
-  jest.mocked(customToast).mockClear();
-});
-afterEach(() => UnitCache.cleanup());
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
+cleanUpBetweenTests();
 
 async function openPasswordSetting() {
   const app = await renderProfileApp();

@@ -1,27 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 import { SESSION_KEYS } from '@/store/auth/session';
 import { secureStoreFake } from '@/store/testing/storedSession';
-import { customToast } from '@/utils/customToast';
-import { UnitCache } from '@/utils/unitCache';
 
+import { cleanUpBetweenTests, press, toasts, type } from './testing/accountKit';
 import { ANN, renderProfileApp } from './testing/profileApp';
 
 jest.mock('@/app/screenRegistry', () => jest.requireActual('./testing/profileScreens'));
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 
-beforeEach(() => {
-  secureStoreFake.__reset();
-  jest.mocked(customToast).mockClear();
-});
-afterEach(() => UnitCache.cleanup());
+cleanUpBetweenTests();
 
 const NEW_MOBILE = '13912345678';
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
 
 async function openPhoneSetting() {
   const app = await renderProfileApp();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { buildStandIn, type StandIn } from '../../../server/app';
 import { currentRoute, navigate } from '@/app/navigation';
@@ -14,6 +14,7 @@ import { secureStoreFake } from '@/store/testing/storedSession';
 import { customToast } from '@/utils/customToast';
 import { UnitCache } from '@/utils/unitCache';
 
+import { press, toasts, type } from './testing/accountKit';
 import { renderSignIn } from './testing/profileApp';
 
 jest.mock('@/app/screenRegistry', () => jest.requireActual('./testing/profileScreens'));
@@ -71,10 +72,7 @@ function safeJson(value: unknown) {
   }
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const showing = (route: string) => waitFor(() => expect(currentRoute()?.name).toBe(route), { timeout: 3000 });
-const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
 const callsTo = (path: string) => standIn.calls.filter((call) => call.path === `/core/api/v1${path}`);
 
 async function signIn(user: string, password: string) {
