@@ -1,10 +1,11 @@
 /**
- * Measures what users feel — bundle sizes on the web and the phone, and the time
- * from page load to the first screen in headless Chromium — for the app and for a
- * blank Expo app built in the same run with the same toolchain, and prints the
- * ratios, which hold steady on a noisy machine where raw figures do not.
+ * Measures what users feel — bundle sizes on the web and the phone, the time from
+ * page load to the first screen in headless Chromium, and the device list of a
+ * workshop of 1000 machines — for the app and for a blank Expo app (and its list
+ * variant) built in the same run with the same toolchain, and prints the ratios,
+ * which hold steady on a noisy machine where raw figures do not.
  *
- *   npm run bench -- [--runs 7] [--timeout 30] [--top 10] [--keep]
+ *   npm run bench -- [--runs 7] [--list-runs 3] [--timeout 30] [--top 10] [--keep]
  */
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { rmSync } from 'node:fs';
@@ -14,14 +15,17 @@ import { parseArgs } from 'node:util';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { exportBundle, prepareBlankProject, type Platform } from './lib/build';
+import { measureLists, deviceListFlow, plainListFlow, LIST_VIEWPORT, SCROLL_STEP_PX, type ListSeries } from './lib/bigList';
+import { BLANK_APP, exportBundle, prepareBlankProject, type BlankVariant, type Platform } from './lib/build';
 import { analyseBundleContents, type BundleContents } from './lib/bundleContents';
 import { ensureChromium } from './lib/chromium';
 import { FIRST_SCREEN_SELECTOR, measureFirstScreen, type FirstScreenResult } from './lib/firstScreen';
 import { CommandError } from './lib/process';
+import { listFigures, meetsTarget, targetsTable } from './lib/listFigures';
 import { figuresTable, modulesTable, packagesTable, ratio, type Figure } from './lib/report';
 import { measureHermesBundle, measureWebAssets, measureWebBundle, webBundleFiles, type BundleSize } from './lib/sizes';
 import { median } from './lib/stats';
+import { startStandIn, type StandIn } from './lib/standIn';
 import { serveFolder, type StaticServer } from './lib/staticServer';
 
 const APP_ROOT = path.resolve(__dirname, '..');
@@ -32,9 +36,12 @@ const LOG_DIR = path.join(OUT_DIR, 'logs');
 type Side = 'blank' | 'app';
 const SIDES: Side[] = ['blank', 'app'];
 const PLATFORMS: Platform[] = ['web', 'android'];
+/** The blank app started from its list screen: the yardstick of the long device list (web only). */
+const BLANK_LIST: BlankVariant = { name: 'blank-list', main: 'list/index.ts' };
 
 interface Options {
   runs: number;
+  listRuns: number;
   timeoutMs: number;
   top: number;
   keep: boolean;
@@ -51,6 +58,7 @@ function readOptions(): Options {
   const { values } = parseArgs({
     options: {
       runs: { type: 'string' },
+      'list-runs': { type: 'string' },
       timeout: { type: 'string' },
       top: { type: 'string' },
       keep: { type: 'boolean', default: false },
@@ -59,6 +67,7 @@ function readOptions(): Options {
   });
   return {
     runs: positiveInteger(values.runs, 7, 'runs'),
+    listRuns: positiveInteger(values['list-runs'], 3, 'list-runs'),
     timeoutMs: positiveInteger(values.timeout, 30, 'timeout') * 1000,
     top: positiveInteger(values.top, 10, 'top'),
     keep: values.keep ?? false,
@@ -95,11 +104,12 @@ async function step<T>(title: string, work: () => Promise<T>): Promise<T | undef
   }
 }
 
-const exportDir = (workDir: string, side: Side, platform: Platform) => path.join(workDir, `${side}-${platform}`);
+const exportDir = (workDir: string, side: Side | BlankVariant['name'], platform: Platform) =>
+  path.join(workDir, `${side}-${platform}`);
 
 async function buildAll(workDir: string): Promise<Set<string>> {
   const built = new Set<string>();
-  const blankRoot = await step('prepare the blank app', () => prepareBlankProject(APP_ROOT, BLANK_SOURCES, workDir));
+  const blankRoot = await step('prepare the blank app', () => prepareBlankProject(APP_ROOT, BLANK_SOURCES, workDir, BLANK_APP));
   const roots: Record<Side, string | undefined> = { blank: blankRoot, app: APP_ROOT };
   for (const platform of PLATFORMS) {
     for (const side of SIDES) {
@@ -118,6 +128,21 @@ async function buildAll(workDir: string): Promise<Set<string>> {
       });
       if (ok) built.add(`${side}-${platform}`);
     }
+  }
+  const listRoot = await step('prepare the blank list app', () => prepareBlankProject(APP_ROOT, BLANK_SOURCES, workDir, BLANK_LIST));
+  if (listRoot) {
+    const ok = await step('expo export --platform web (blank list)', async () => {
+      await exportBundle({
+        appRoot: APP_ROOT,
+        projectRoot: listRoot,
+        platform: 'web',
+        outDir: exportDir(workDir, BLANK_LIST.name, 'web'),
+        sourceMaps: false,
+        logFile: path.join(LOG_DIR, `export-${BLANK_LIST.name}-web.log`),
+      });
+      return true;
+    });
+    if (ok) built.add(`${BLANK_LIST.name}-web`);
   }
   return built;
 }
@@ -186,6 +211,59 @@ async function measureLoads(
   }
 }
 
+interface ListResults {
+  plain?: ListSeries;
+  app?: ListSeries;
+}
+
+/**
+ * The app's web export served by the stand-in with the big seeded workshop, against the blank
+ * list app on a static server, in one browser.
+ */
+async function measureBigList(workDir: string, built: Set<string>, options: Options): Promise<ListResults> {
+  if (!built.has('app-web') || !built.has(`${BLANK_LIST.name}-web`)) return {};
+  let standIn: StandIn | undefined;
+  let plainServer: StaticServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    const results = await step(
+      `1000-device list against a plain list (${options.listRuns} runs each, one warm-up)`,
+      async () => {
+        const executablePath = ensureChromium(log, path.join(LOG_DIR, 'apt-get.log'));
+        standIn = await startStandIn({
+          appRoot: APP_ROOT,
+          webRoot: exportDir(workDir, 'app', 'web'),
+          logFile: path.join(LOG_DIR, 'stand-in.log'),
+          env: { STANDIN_BIG_WORKSHOP: '1' },
+        });
+        plainServer = await serveFolder(exportDir(workDir, BLANK_LIST.name, 'web'));
+        browser = await chromium.launch({ executablePath, headless: true });
+        const service = standIn;
+        return measureLists(
+          browser,
+          [
+            { name: 'plain', url: plainServer.url, flow: plainListFlow },
+            { name: 'app', url: service.url, flow: deviceListFlow, beforeEach: () => service.reset() },
+          ],
+          options.listRuns,
+          options.timeoutMs,
+        );
+      },
+    );
+    const byName: ListResults = { plain: results?.get('plain'), app: results?.get('app') };
+    for (const [name, series] of Object.entries(byName)) {
+      if (!series?.failure) continue;
+      failures.push(`long list (${name}): ${series.failure}`);
+      log(`  ${name}: ${series.failure}`);
+    }
+    return byName;
+  } finally {
+    await (browser as Browser | undefined)?.close().catch(() => undefined);
+    await (plainServer as StaticServer | undefined)?.close();
+    await (standIn as StandIn | undefined)?.close();
+  }
+}
+
 function sizeFigure(label: string, sizes: SizeTable, kind: SizeKind, pick: (size: BundleSize) => number | undefined): Figure {
   const value = (side: Side) => {
     const size = sizes[`${side}-${kind}`];
@@ -237,6 +315,7 @@ async function main(): Promise<void> {
     const built = await buildAll(workDir);
     const sizes = await measureSizes(workDir, built);
     const loads = await measureLoads(workDir, built, options);
+    const lists = await measureBigList(workDir, built, options);
     let contents: BundleContents | undefined;
     if (built.has('app-web') && built.has('blank-web')) {
       contents = await step("what the app's web bundle holds (source-map-explorer)", async () =>
@@ -258,10 +337,18 @@ async function main(): Promise<void> {
       loadFigure(loads, options.runs),
     ];
 
+    const listTable = listFigures(lists.plain, lists.app, options.listRuns);
     const sections = [
       `Bench of ${path.basename(APP_ROOT)} against a blank Expo app, same toolchain, ${new Date().toISOString()}`,
       figuresTable(figures),
       `First screen: from navigation start until ${FIRST_SCREEN_SELECTOR} is laid out and visible (fresh context per load, one warm-up discarded).`,
+      'A workshop of 1000 machines (stand-in with STANDIN_BIG_WORKSHOP=1) against a plain FlatList of 1000 text rows (the blank app started from bench/blank/list, same toolchain)',
+      targetsTable(listTable),
+      [
+        `App: signed in as the factory user, workshop tab, the 1000-machine workshop picked; plain: its one button tapped. First rows: from that tap until a new row shows in the list.`,
+        `Scroll: ${SCROLL_STEP_PX} px every animation frame from the first rows until the last row shows (the app's list brings 10 rows a page as the end comes near), in a ${LIST_VIEWPORT.width}×${LIST_VIEWPORT.height} window; both lists' rows are 69 px apart.`,
+        'Frames: gaps between animation frames while scrolling; fresh browser context per run, one warm-up each discarded.',
+      ].join('\n'),
     ];
     if (contents) {
       sections.push(`Largest ${contents.largestModules.length} modules of the app's web bundle`, modulesTable(contents.largestModules));
@@ -289,6 +376,10 @@ async function main(): Promise<void> {
             ]),
           ),
           firstScreen: loads,
+          longList: {
+            figures: listTable.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
+            series: lists,
+          },
           largestModules: contents?.largestModules ?? null,
           packages: contents?.packages ?? null,
           failures,

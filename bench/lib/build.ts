@@ -8,16 +8,30 @@ export type Platform = 'web' | 'android';
 
 const EXPORT_TIMEOUT_MS = 10 * 60 * 1000;
 
+/** One app built from the blank sources: its folder name under the work folder and its entry file. */
+export interface BlankVariant {
+  name: string;
+  main: string;
+}
+
+export const BLANK_APP: BlankVariant = { name: 'blank', main: 'index.ts' };
+
 /**
  * Lays out a buildable copy of the blank app: its sources, the app's own Babel
  * set-up and a node_modules link to the app's, so both builds share one toolchain.
+ * A variant is the same copy started from another entry file.
  */
-export async function prepareBlankProject(appRoot: string, blankSources: string, workDir: string): Promise<string> {
-  const projectRoot = path.join(workDir, 'blank');
+export async function prepareBlankProject(
+  appRoot: string,
+  blankSources: string,
+  workDir: string,
+  variant: BlankVariant = BLANK_APP,
+): Promise<string> {
+  const projectRoot = path.join(workDir, variant.name);
   await cp(blankSources, projectRoot, { recursive: true });
   await writeFile(
     path.join(projectRoot, 'package.json'),
-    `${JSON.stringify({ name: 'bench-blank', version: '1.0.0', main: 'index.ts', private: true }, null, 2)}\n`,
+    `${JSON.stringify({ name: `bench-${variant.name}`, version: '1.0.0', main: variant.main, private: true }, null, 2)}\n`,
   );
   const babelConfig = path.join(appRoot, 'babel.config.js');
   if (existsSync(babelConfig)) {

@@ -83,7 +83,8 @@ async function measureOnce(browser: Browser, url: string, timeoutMs: number): Pr
           `(${await describePage(page)}${errors})`,
       );
     }
-    return page.evaluate<number>(STAMP);
+    // Awaited here, not returned as a promise: the context must not close under the read.
+    return await page.evaluate<number>(STAMP);
   } finally {
     await context.close();
   }

@@ -18,7 +18,7 @@ export function formatBytes(bytes: number): string {
   return `${bytes} B`;
 }
 
-function formatValue(value: number | string, unit: Unit): string {
+export function formatValue(value: number | string, unit: Unit): string {
   if (typeof value === 'string') return value;
   return unit === 'bytes' ? formatBytes(value) : `${Math.round(value)} ms`;
 }

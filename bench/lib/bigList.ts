@@ -1,0 +1,306 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+/** How a list shows in the page: its scrolling host, its rows and the row that ends it. */
+export interface ListShape {
+  /** Selector of the list's host element (its `testID`). */
+  list: string;
+  /** Selector that finds row candidates quickly; `rowPattern` then keeps the real rows. */
+  rows: string;
+  /** A row's `testID` matches this regular expression. */
+  rowPattern: string;
+  /** The `testID` of the last row of the whole list. */
+  lastRow: string;
+}
+
+/** What one scroll through a long list measured, on the page's own clock. */
+export interface ListRun {
+  /** `end`: the last row showed; `stalled`: at the bottom and no row came for a while; `timed out`: neither in time. */
+  outcome: 'end' | 'stalled' | 'timed out';
+  /** From the tap that asks for the list to its first rows on screen. */
+  firstRowsMs: number;
+  /** From the first rows to the last row on screen; only when the end was reached. */
+  scrollMs?: number;
+  /** Distinct rows that were in the page at some point of the scroll. */
+  rowsSeen: number;
+  /** The longest gap between two animation frames while scrolling. */
+  longestFrameMs: number;
+  /** Frames longer than the frame budget while scrolling, and all frames. */
+  slowFrames: number;
+  frames: number;
+  /** Long tasks (over 50 ms of script, style or layout) while scrolling. */
+  longTasks: number;
+}
+
+export interface ListSeries {
+  runs: ListRun[];
+  failure?: string;
+}
+
+/** Scroll speed of a fast fling, alike for both lists (whose rows have the same height). */
+export const SCROLL_STEP_PX = 600;
+/** At the bottom with no new row for this long, the list has given all it will. */
+export const IDLE_AT_BOTTOM_MS = 3000;
+/** The longest a scroll to the end may take. */
+export const SCROLL_LIMIT_MS = 120_000;
+/**
+ * The window both lists are scrolled in. On a taller one the app's first page of ten machines
+ * fits without scrolling, and the device list never asks for the second page (see the report).
+ */
+export const LIST_VIEWPORT = { width: 390, height: 844 };
+/** A frame longer than this is a visible stutter. */
+export const FRAME_BUDGET_MS = 50;
+
+/**
+ * Installed before the page's own scripts. `arm` is called just before the tap that asks for
+ * the list: it notes the rows already there (the old list, if any), stamps the tap from its
+ * first pointer event, waits for a row that was not there before to show in the list, then
+ * scrolls the list by a fixed step every animation frame until the last row shows or the list
+ * stops growing, timing every frame. Kept as source text: the page has no TypeScript helpers.
+ */
+export const LIST_PROBE = `(() => {
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.startTime);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
+
+  const probe = {};
+  window.__benchList = probe;
+
+  probe.rowsOf = (shape) => {
+    const pattern = new RegExp(shape.rowPattern);
+    return Array.from(document.querySelectorAll(shape.rows)).filter((el) => pattern.test(el.getAttribute('data-testid') || ''));
+  };
+
+  const scrollerOf = (host) => {
+    const scrolls = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+    if (scrolls(host)) return host;
+    const inside = Array.from(host.querySelectorAll('*')).find(scrolls);
+    if (inside) return inside;
+    for (let el = host.parentElement; el; el = el.parentElement) if (scrolls(el)) return el;
+    return host;
+  };
+
+  const showsIn = (row, box) => {
+    const rect = row.getBoundingClientRect();
+    return rect.height > 0 && rect.bottom > box.top && rect.top < box.bottom;
+  };
+
+  probe.arm = (shape, settings) => {
+    probe.result = undefined;
+    const before = new WeakSet(probe.rowsOf(shape));
+    let tappedAt;
+    let firstRowsAt;
+    document.addEventListener('pointerdown', (event) => {
+      if (tappedAt === undefined) tappedAt = event.timeStamp;
+    }, { capture: true });
+
+    const finish = (outcome, at, stats) => {
+      if (probe.result) return;
+      probe.result = {
+        outcome,
+        firstRowsMs: firstRowsAt - tappedAt,
+        scrollMs: outcome === 'end' ? at - firstRowsAt : undefined,
+        rowsSeen: stats.seen.size,
+        longestFrameMs: stats.longestFrame,
+        slowFrames: stats.slowFrames,
+        frames: stats.frames,
+        longTasks: longTasks.filter((start) => start >= firstRowsAt).length,
+      };
+    };
+
+    const scroll = () => {
+      const host = document.querySelector(shape.list);
+      const scroller = scrollerOf(host);
+      const stats = { seen: new Set(), longestFrame: 0, slowFrames: 0, frames: 0 };
+      let lastFrame = performance.now();
+      let lastHeight = -1;
+      let lastGrowth = lastFrame;
+      const frame = (now) => {
+        if (probe.result) return;
+        const gap = now - lastFrame;
+        lastFrame = now;
+        stats.frames += 1;
+        stats.longestFrame = Math.max(stats.longestFrame, gap);
+        if (gap > settings.frameBudgetMs) stats.slowFrames += 1;
+        const box = scroller.getBoundingClientRect();
+        const before = stats.seen.size;
+        let last;
+        for (const row of probe.rowsOf(shape)) {
+          const id = row.getAttribute('data-testid');
+          stats.seen.add(id);
+          if (id === shape.lastRow) last = row;
+        }
+        if (last && showsIn(last, box)) return finish('end', now, stats);
+        if (scroller.scrollHeight !== lastHeight || stats.seen.size !== before) {
+          lastHeight = scroller.scrollHeight;
+          lastGrowth = now;
+        }
+        const bottom = scroller.scrollHeight - scroller.clientHeight;
+        if (scroller.scrollTop < bottom - 1) {
+          scroller.scrollTop = Math.min(bottom, scroller.scrollTop + settings.stepPx);
+        } else if (now - lastGrowth > settings.idleMs) {
+          return finish('stalled', now, stats);
+        }
+        if (now - firstRowsAt > settings.limitMs) return finish('timed out', now, stats);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    };
+
+    const check = () => {
+      if (firstRowsAt !== undefined || tappedAt === undefined) return;
+      const host = document.querySelector(shape.list);
+      if (!host) return;
+      const box = host.getBoundingClientRect();
+      if (probe.rowsOf(shape).some((row) => !before.has(row) && showsIn(row, box))) {
+        firstRowsAt = performance.now();
+        observer.disconnect();
+        scroll();
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    const everyFrame = () => {
+      check();
+      if (firstRowsAt === undefined) requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
+  };
+})();`;
+
+const PROBE_SETTINGS = {
+  stepPx: SCROLL_STEP_PX,
+  idleMs: IDLE_AT_BOTTOM_MS,
+  limitMs: SCROLL_LIMIT_MS,
+  frameBudgetMs: FRAME_BUDGET_MS,
+};
+
+/** The app's device list; the big seeded workshop numbers its 1000 machines 23000001 to 23001000. */
+export const DEVICE_LIST: ListShape = {
+  list: '[data-testid="device-list"]',
+  rows: '[data-testid^="device-"]',
+  rowPattern: '^device-\\d+$',
+  lastRow: 'device-23001000',
+};
+
+/** The plain list of the blank app's list variant. */
+export const PLAIN_LIST: ListShape = {
+  list: '[data-testid="list"]',
+  rows: '[data-testid^="row-"]',
+  rowPattern: '^row-\\d+$',
+  lastRow: 'row-999',
+};
+
+/** The app's sign-in that the bench uses, and the workshop that holds the 1000 machines. */
+const FACTORY_SIGN_IN = { account: 'factory', password: 'factory123' };
+const BIG_WORKSHOP = 'd-ws1';
+
+type ListFlow = (page: Page, timeoutMs: number) => Promise<ListRun>;
+
+async function armAndTap(page: Page, shape: ListShape, tap: () => Promise<void>, timeoutMs: number): Promise<ListRun> {
+  // Source text, like the probe itself: a compiled function could carry the runner's helpers.
+  await page.evaluate(`window.__benchList.arm(${JSON.stringify(shape)}, ${JSON.stringify(PROBE_SETTINGS)})`);
+  await tap();
+  await page.waitForFunction('window.__benchList.result !== undefined', null, { timeout: timeoutMs + SCROLL_LIMIT_MS + 10_000 });
+  return page.evaluate<ListRun>('window.__benchList.result');
+}
+
+/** How long the home may take to offer the newer release that the stand-in announces. */
+const UPDATE_PROMPT_WAIT_MS = 10_000;
+
+/**
+ * The stand-in announces a newer release, which a fresh browser has never seen: the home offers
+ * the update a moment after it opens, and the dimmed prompt would take the next tap. Turned
+ * down when it comes; a build that does not offer it goes on after the wait.
+ */
+async function turnDownUpdatePrompt(page: Page): Promise<void> {
+  const prompt = page.getByTestId('update-tip');
+  const shown = await prompt.waitFor({ timeout: UPDATE_PROMPT_WAIT_MS }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await page.getByTestId('update-tip-cancel').click();
+  await prompt.waitFor({ state: 'detached' });
+}
+
+/** Signs in as the factory user, opens the workshop tab and picks the big workshop. */
+export const deviceListFlow: ListFlow = async (page, timeoutMs) => {
+  const options = { timeout: timeoutMs };
+  await page.getByTestId('login-account').fill(FACTORY_SIGN_IN.account, options);
+  await page.getByTestId('login-password').fill(FACTORY_SIGN_IN.password, options);
+  await page.getByTestId('login-submit').click(options);
+  await page.getByTestId('home').waitFor(options);
+  await turnDownUpdatePrompt(page);
+  await page.getByTestId('tab-WorkshopStack').click(options);
+  // The screen opens on every workshop's machines; the pick replaces those rows.
+  await page.waitForFunction(`window.__benchList.rowsOf(${JSON.stringify(DEVICE_LIST)}).length > 0`, null, options);
+  await page.getByTestId('workshop-picker').click(options);
+  await page.getByTestId(`picker-col0-${BIG_WORKSHOP}`).click(options);
+  const ok = page.getByTestId('picker-ok');
+  await ok.waitFor(options);
+  return armAndTap(page, DEVICE_LIST, () => ok.click(options), timeoutMs);
+};
+
+/** Taps the blank list app's button that shows its 1000 rows. */
+export const plainListFlow: ListFlow = async (page, timeoutMs) => {
+  const open = page.getByTestId('list-open');
+  await open.waitFor({ timeout: timeoutMs });
+  return armAndTap(page, PLAIN_LIST, () => open.click({ timeout: timeoutMs }), timeoutMs);
+};
+
+export interface ListTarget {
+  name: string;
+  url: string;
+  flow: ListFlow;
+  /** Runs before each load, such as putting the service back to its seeded records. */
+  beforeEach?: () => Promise<void>;
+}
+
+async function runOnce(browser: Browser, target: ListTarget, timeoutMs: number): Promise<ListRun> {
+  await target.beforeEach?.();
+  const context: BrowserContext = await browser.newContext({ viewport: LIST_VIEWPORT, locale: 'zh-CN' });
+  const pageErrors: string[] = [];
+  try {
+    await context.addInitScript(LIST_PROBE);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(target.url, { waitUntil: 'commit', timeout: timeoutMs });
+    try {
+      return await target.flow(page, timeoutMs);
+    } catch (error) {
+      const errors = pageErrors.length ? `; page errors: ${pageErrors.slice(0, 3).join(' | ')}` : '';
+      throw new Error(`${error instanceof Error ? error.message.split('\n')[0] : String(error)}${errors}`);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Measures each target in a fresh browser context, one warm-up then `runs` measured runs,
+ * taking turns so a slow spell hits both alike. A target that fails once is not retried.
+ */
+export async function measureLists(
+  browser: Browser,
+  targets: ListTarget[],
+  runs: number,
+  timeoutMs: number,
+): Promise<Map<string, ListSeries>> {
+  const results = new Map<string, ListSeries>(targets.map((target) => [target.name, { runs: [] }]));
+  for (let round = 0; round <= runs; round += 1) {
+    for (const target of targets) {
+      const series = results.get(target.name)!;
+      if (series.failure) continue;
+      try {
+        const run = await runOnce(browser, target, timeoutMs);
+        if (round > 0) series.runs.push(run);
+      } catch (error) {
+        series.failure = error instanceof Error ? error.message : String(error);
+      }
+    }
+  }
+  return results;
+}

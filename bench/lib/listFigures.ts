@@ -1,0 +1,123 @@
+import { FRAME_BUDGET_MS, type ListRun, type ListSeries } from './bigList';
+import { formatValue, ratio, table, type Figure } from './report';
+import { median } from './stats';
+
+/** What a figure must stay within: a ratio to the plain list, or a fixed ceiling for the app. */
+export type Target = { kind: 'ratio'; atMost: number } | { kind: 'ceiling'; atMost: number };
+
+export interface TargetFigure extends Figure {
+  target: Target;
+}
+
+/** The goal for the long list: within 1.5× the plain list, and no frame over 50 ms. */
+export const LIST_RATIO_TARGET = 1.5;
+export const LIST_FRAME_CEILING_MS = FRAME_BUDGET_MS;
+
+export function describeTarget(target: Target): string {
+  return target.kind === 'ratio' ? `≤ ${target.atMost}×` : `≤ ${target.atMost} ms`;
+}
+
+/** Whether a figure meets its target: yes, no, or undefined when it has no number to judge. */
+export function meetsTarget(figure: TargetFigure): boolean | undefined {
+  if (figure.target.kind === 'ratio') {
+    const r = ratio(figure);
+    return r === undefined ? undefined : r <= figure.target.atMost;
+  }
+  return typeof figure.app === 'number' ? figure.app <= figure.target.atMost : undefined;
+}
+
+type Value = number | string;
+
+/** A series that failed, or has no runs, gives its reason in place of a number. */
+function unusable(series: ListSeries | undefined): string | undefined {
+  if (!series) return 'not run';
+  if (series.failure) return /Timeout \d+ms exceeded/.test(series.failure) ? 'timed out' : 'failed';
+  return series.runs.length === 0 ? 'no runs' : undefined;
+}
+
+function medianOf(series: ListSeries | undefined, pick: (run: ListRun) => number): Value {
+  return unusable(series) ?? median(series!.runs.map(pick)) ?? 'no runs';
+}
+
+/** The median time to the end; a run that never got there names where it stopped instead. */
+function scrollValue(series: ListSeries | undefined): Value {
+  const reason = unusable(series);
+  if (reason) return reason;
+  const short = series!.runs.find((run) => run.outcome !== 'end');
+  if (short) return `${short.outcome} after ${short.rowsSeen} rows`;
+  return median(series!.runs.map((run) => run.scrollMs ?? Number.NaN)) ?? 'no runs';
+}
+
+function worstFrame(series: ListSeries | undefined): Value {
+  return unusable(series) ?? Math.max(...series!.runs.map((run) => run.longestFrameMs));
+}
+
+function spread(plain: ListSeries | undefined, app: ListSeries | undefined, pick: (run: ListRun) => number | undefined) {
+  const part = (name: string, series: ListSeries | undefined) => {
+    const values = (series?.failure ? [] : (series?.runs ?? [])).map(pick).filter((v): v is number => v !== undefined);
+    return values.length ? `${name} ${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}` : undefined;
+  };
+  const parts = [part('plain', plain), part('app', app)].filter(Boolean);
+  return parts.length ? `range ms: ${parts.join(', ')}` : undefined;
+}
+
+function slowFrames(series: ListSeries | undefined): string | undefined {
+  if (unusable(series)) return undefined;
+  const counts = series!.runs.map((run) => `${run.slowFrames}/${run.frames}`);
+  return counts.join(', ');
+}
+
+/** The three figures of the long-list bench, plain list in the `blank` column, app beside it. */
+export function listFigures(plain: ListSeries | undefined, app: ListSeries | undefined, runs: number): TargetFigure[] {
+  const slow = [slowFrames(plain) && `plain ${slowFrames(plain)}`, slowFrames(app) && `app ${slowFrames(app)}`].filter(Boolean);
+  return [
+    {
+      label: `Time to the first rows, median of ${runs}`,
+      unit: 'ms',
+      blank: medianOf(plain, (run) => run.firstRowsMs),
+      app: medianOf(app, (run) => run.firstRowsMs),
+      target: { kind: 'ratio', atMost: LIST_RATIO_TARGET },
+      note: spread(plain, app, (run) => run.firstRowsMs),
+    },
+    {
+      label: `Time to scroll to the end, median of ${runs}`,
+      unit: 'ms',
+      blank: scrollValue(plain),
+      app: scrollValue(app),
+      target: { kind: 'ratio', atMost: LIST_RATIO_TARGET },
+      note: spread(plain, app, (run) => run.scrollMs),
+    },
+    {
+      label: 'Longest frame while scrolling, worst run',
+      unit: 'ms',
+      blank: worstFrame(plain),
+      app: worstFrame(app),
+      target: { kind: 'ceiling', atMost: LIST_FRAME_CEILING_MS },
+      note: slow.length ? `frames over ${LIST_FRAME_CEILING_MS} ms per run: ${slow.join('; ')}` : undefined,
+    },
+  ];
+}
+
+/** The figures beside the plain list, each with its target and whether the app meets it. */
+export function targetsTable(figures: TargetFigure[]): string {
+  const verdict = (figure: TargetFigure) => {
+    const met = meetsTarget(figure);
+    return met === undefined ? '—' : met ? 'met' : 'MISSED';
+  };
+  return table(
+    ['', 'plain list', 'app', 'app / plain', 'target', '', ''],
+    figures.map((figure) => {
+      const r = ratio(figure);
+      return [
+        figure.label,
+        formatValue(figure.blank, figure.unit),
+        formatValue(figure.app, figure.unit),
+        r === undefined ? '—' : `${r.toFixed(2)}×`,
+        describeTarget(figure.target),
+        verdict(figure),
+        figure.note ?? '',
+      ];
+    }),
+    ['left', 'right', 'right', 'right', 'right', 'left', 'left'],
+  );
+}
