@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MonoText } from '@/components/MonoText';
 import { translate } from '@/i18n';
@@ -7,6 +7,8 @@ import { Colors, Fonts } from '@/theme';
 import { calcFactor, calcFactorPoint4, calcFloat } from '@/utils/calc';
 import { UNIT_TYPES } from '@/utils/enums';
 import { parseUnit } from '@/utils/parse';
+
+import { DividedCard } from './DividedCard';
 
 /**
  * The texts of one design's yield in the factory's units: the amount in the unit of the
@@ -37,39 +39,32 @@ export interface DeviceYieldRowProps {
 export function DeviceYieldRow({ row, onPress, testID }: DeviceYieldRowProps) {
   const texts = deviceYieldTexts(row);
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onPress(row)} accessibilityRole="button" testID={testID}>
-      <View style={styles.line}>
-        <MonoText style={styles.design}>{texts.design}</MonoText>
-        <MonoText style={styles.amount}>{texts.amount}</MonoText>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.line}>
-        <View style={styles.pair}>
-          <MonoText style={styles.label}>{`${translate('designYield')}  `}</MonoText>
-          <MonoText style={styles.amount}>{texts.designYield}</MonoText>
-        </View>
-        <View style={styles.pair}>
-          <MonoText style={styles.label}>{`${translate('validNum')}  `}</MonoText>
-          <MonoText style={styles.valid}>{texts.valid}</MonoText>
-        </View>
-      </View>
-    </TouchableOpacity>
+    <DividedCard
+      top={
+        <>
+          <MonoText style={styles.design}>{texts.design}</MonoText>
+          <MonoText style={styles.amount}>{texts.amount}</MonoText>
+        </>
+      }
+      bottom={
+        <>
+          <View style={styles.pair}>
+            <MonoText style={styles.label}>{`${translate('designYield')}  `}</MonoText>
+            <MonoText style={styles.amount}>{texts.designYield}</MonoText>
+          </View>
+          <View style={styles.pair}>
+            <MonoText style={styles.label}>{`${translate('validNum')}  `}</MonoText>
+            <MonoText style={styles.valid}>{texts.valid}</MonoText>
+          </View>
+        </>
+      }
+      onPress={() => onPress(row)}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 4,
-    marginHorizontal: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: Colors.snowBg,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 4,
-  },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 28 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderDark },
   design: { flexShrink: 1, marginRight: 10 },
   pair: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: Fonts.small, color: Colors.gery },

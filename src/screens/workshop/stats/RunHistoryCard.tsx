@@ -32,12 +32,12 @@ export const RunHistoryCard = memo(function RunHistoryCard({ entry, type, testID
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.line}>
-        <MonoText style={styles.head}>{texts.start}</MonoText>
-        <MonoText style={styles.head}>{texts.state}</MonoText>
+        <MonoText style={runPeriodStyles.head}>{texts.start}</MonoText>
+        <MonoText style={runPeriodStyles.head}>{texts.state}</MonoText>
       </View>
       <View style={styles.line}>
-        <MonoText style={styles.duration}>{texts.duration}</MonoText>
-        <MonoText style={styles.reason}>{texts.reason}</MonoText>
+        <MonoText style={runPeriodStyles.duration}>{texts.duration}</MonoText>
+        <MonoText style={runPeriodStyles.reason}>{texts.reason}</MonoText>
       </View>
     </View>
   );
@@ -53,6 +53,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 26 },
+});
+
+/** The texts of a run period, wherever it is listed: the start and state in the tint colour, the length and reason quieter. */
+export const runPeriodStyles = StyleSheet.create({
   head: { color: Colors.tintColor },
   duration: { fontSize: Fonts.small, color: Colors.subText },
   reason: { flexShrink: 1, marginLeft: 10, textAlign: 'right', color: Colors.subText },
