@@ -1,30 +1,25 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PickerEntry, PickerValue } from '@/components/pickers';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { TitledInputRow, TitledPickerRow } from '@/components/titledRows';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
 import { WorkshopTypes } from '@/store/workshop/actions';
 import { realWorkshops } from '@/store/workshop/menus';
-import { Colors } from '@/theme';
 import { customToast } from '@/utils/customToast';
 import { departmentPickerFilter } from '@/utils/pickerData';
 
 import { checkDeviceAdd } from './deviceAddChecks';
+import { FormPage, FormPageStyles, useLeaveAfterWrite } from './FormPage';
 import { useFormWrite } from './useFormWrite';
-import { useSubmitHeader, type FormParams } from './useSubmitHeader';
+import { useSubmitHeader } from './useSubmitHeader';
 
 const MENU_PAYLOAD = { page: null, size: 99 };
 const INPUT_LIMIT = 20;
 
 /** Registers a new machine under its device number, with a name and a workshop. */
 export function DeviceAdd() {
-  const navigation = useNavigation();
-  const { onGoBack } = (useRoute().params ?? {}) as FormParams;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
 
@@ -37,11 +32,8 @@ export function DeviceAdd() {
   // A real workshop is needed: the all-workshops entry is left out.
   const pickerData = useMemo(() => departmentPickerFilter(realWorkshops(menus)) as PickerEntry[], [menus]);
 
-  const write = useFormWrite(WorkshopTypes.ADD_DEVICE, bAdd, () => {
-    customToast(translate('added'));
-    onGoBack?.();
-    navigation.goBack();
-  });
+  const leave = useLeaveAfterWrite('added');
+  const write = useFormWrite(WorkshopTypes.ADD_DEVICE, bAdd, leave);
 
   const submit = () => {
     if (write.refuses()) return;
@@ -59,44 +51,36 @@ export function DeviceAdd() {
   }, [dispatch, store]);
 
   return (
-    <ScreenContainer style={styles.screen} testID="device-add-screen">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <TitledInputRow
-          label={translate('NO')}
-          placeholder={translate('deviceNo')}
-          keyboardType="numeric"
-          maxLength={INPUT_LIMIT}
-          value={no ?? ''}
-          onChangeText={setNo}
-          style={styles.row}
-          testID="device-add-no"
-        />
-        <TitledInputRow
-          label={translate('name')}
-          placeholder={translate('deviceName')}
-          maxLength={INPUT_LIMIT}
-          value={name ?? ''}
-          onChangeText={setName}
-          style={styles.row}
-          testID="device-add-name"
-        />
-        <TitledPickerRow
-          label={translate('workshop')}
-          placeholder={translate('workshopPlease')}
-          cols={3}
-          data={pickerData}
-          value={workshop}
-          onChange={setWorkshop}
-          style={styles.row}
-          testID="device-add-workshop"
-        />
-      </ScrollView>
-    </ScreenContainer>
+    <FormPage testID="device-add-screen">
+      <TitledInputRow
+        label={translate('NO')}
+        placeholder={translate('deviceNo')}
+        keyboardType="numeric"
+        maxLength={INPUT_LIMIT}
+        value={no ?? ''}
+        onChangeText={setNo}
+        style={FormPageStyles.row}
+        testID="device-add-no"
+      />
+      <TitledInputRow
+        label={translate('name')}
+        placeholder={translate('deviceName')}
+        maxLength={INPUT_LIMIT}
+        value={name ?? ''}
+        onChangeText={setName}
+        style={FormPageStyles.row}
+        testID="device-add-name"
+      />
+      <TitledPickerRow
+        label={translate('workshop')}
+        placeholder={translate('workshopPlease')}
+        cols={3}
+        data={pickerData}
+        value={workshop}
+        onChange={setWorkshop}
+        style={FormPageStyles.row}
+        testID="device-add-workshop"
+      />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.snowBg },
-  body: { paddingHorizontal: 20, paddingBottom: 30 },
-  row: { marginTop: 10 },
-});

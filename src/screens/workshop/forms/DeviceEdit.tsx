@@ -1,19 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { DataNull } from '@/components/DataNull';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { TitledInputRow } from '@/components/titledRows';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
 import { WorkshopTypes } from '@/store/workshop/actions';
 import type { DeviceRecord } from '@/store/workshop/records';
 import { deviceRecordOf } from '@/store/workshop/selectors';
-import { Colors } from '@/theme';
-import { customToast } from '@/utils/customToast';
 
+import { FormPage, FormPageStyles, useLeaveAfterWrite } from './FormPage';
 import { useFormWrite } from './useFormWrite';
 import { useSubmitHeader, type FormParams } from './useSubmitHeader';
 
@@ -47,9 +43,8 @@ const valuesOf = (record: DeviceRecord): EditValues => ({ name: record.name, mac
  * another device's name can never be written to this one.
  */
 export function DeviceEdit() {
-  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as DeviceEditParams;
-  const { id, onGoBack } = params;
+  const { id } = params;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
 
@@ -71,11 +66,8 @@ export function DeviceEdit() {
   }, [dispatch, handed, id, store]);
 
   const bEdit = useSelector((state: RootState) => state.workshop.bEdit);
-  const write = useFormWrite(WorkshopTypes.EDIT_DEVICE, bEdit, () => {
-    customToast(translate('edited'));
-    onGoBack?.();
-    navigation.goBack();
-  });
+  const leave = useLeaveAfterWrite('edited');
+  const write = useFormWrite(WorkshopTypes.EDIT_DEVICE, bEdit, leave);
 
   const submit = () => {
     if (values === null || !hasNumber(id) || write.refuses()) return;
@@ -87,33 +79,21 @@ export function DeviceEdit() {
   const change = (field: keyof EditValues) => (text: string) => setEdits({ ...values, [field]: text });
 
   return (
-    <ScreenContainer style={styles.screen} testID="device-edit-screen">
-      {values === null ? (
-        <DataNull />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <TitledInputRow
-            label={translate('name')}
-            value={values.name ?? ''}
-            onChangeText={change('name')}
-            style={styles.row}
-            testID="device-edit-name"
-          />
-          <TitledInputRow
-            label={translate('machineModel')}
-            value={values.machine ?? ''}
-            onChangeText={change('machine')}
-            style={styles.row}
-            testID="device-edit-machine"
-          />
-        </ScrollView>
-      )}
-    </ScreenContainer>
+    <FormPage empty={values === null} testID="device-edit-screen">
+      <TitledInputRow
+        label={translate('name')}
+        value={values?.name ?? ''}
+        onChangeText={change('name')}
+        style={FormPageStyles.row}
+        testID="device-edit-name"
+      />
+      <TitledInputRow
+        label={translate('machineModel')}
+        value={values?.machine ?? ''}
+        onChangeText={change('machine')}
+        style={FormPageStyles.row}
+        testID="device-edit-machine"
+      />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.snowBg },
-  body: { paddingHorizontal: 20, paddingBottom: 30 },
-  row: { marginTop: 10 },
-});
