@@ -15,13 +15,7 @@ import { DEVICE_ID, openDeviceTab, press, pullDown, reachEnd, textsOf, type Devi
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
-jest.mock('@/app/screenRegistry', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/app/PlaceholderScreen');
-  const { workshopScreens } = jest.requireActual('@/screens/workshop');
-  // The device list under the device screen is not what these tests are about.
-  const screens = { ...workshopScreens, Workshop: PlaceholderScreen };
-  return { screenFor: (route: string) => screens[route] ?? PlaceholderScreen };
-});
+jest.mock('@/app/screenRegistry', () => jest.requireActual('../testing/deviceScreens'));
 
 const fakeFiles = fileCache as typeof fileCache & {
   __reset(): void;

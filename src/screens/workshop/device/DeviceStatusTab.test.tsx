@@ -20,12 +20,9 @@ import {
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 jest.mock('@/app/screenRegistry', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/app/PlaceholderScreen');
-  const { workshopScreens } = jest.requireActual('@/screens/workshop');
+  const { deviceScreensWith } = jest.requireActual('../testing/deviceScreens');
   const { deviceStatsScreens } = jest.requireActual('@/screens/workshop/stats');
-  // The device list under the device screen is not what these tests are about.
-  const screens = { ...workshopScreens, ...deviceStatsScreens, Workshop: PlaceholderScreen };
-  return { screenFor: (route: string) => screens[route] ?? PlaceholderScreen };
+  return deviceScreensWith(deviceStatsScreens);
 });
 
 const OTHER_DEVICE = '23000002';

@@ -8,13 +8,7 @@ import { LIVE_POLL_INTERVAL } from './DeviceDetailTab';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
-jest.mock('@/app/screenRegistry', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/app/PlaceholderScreen');
-  const { workshopScreens } = jest.requireActual('@/screens/workshop');
-  // The device list under the device screen is not what these tests are about.
-  const screens = { ...workshopScreens, Workshop: PlaceholderScreen };
-  return { screenFor: (route: string) => screens[route] ?? PlaceholderScreen };
-});
+jest.mock('@/app/screenRegistry', () => jest.requireActual('../testing/deviceScreens'));
 
 const ID = '23000001';
 

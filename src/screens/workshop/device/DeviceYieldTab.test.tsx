@@ -9,13 +9,7 @@ import { DEVICE_ID, freezeClock, openDeviceTab, press, pullDown, reachEnd, texts
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
-jest.mock('@/app/screenRegistry', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/app/PlaceholderScreen');
-  const { workshopScreens } = jest.requireActual('@/screens/workshop');
-  // The device list under the device screen is not what these tests are about.
-  const screens = { ...workshopScreens, Workshop: PlaceholderScreen };
-  return { screenFor: (route: string) => screens[route] ?? PlaceholderScreen };
-});
+jest.mock('@/app/screenRegistry', () => jest.requireActual('../testing/deviceScreens'));
 
 const NOW = '2024-03-01T00:10:00+08:00';
 
