@@ -19,6 +19,7 @@ import { secureStoreFake } from '@/store/testing/storedSession';
 import { customToast } from '@/utils/customToast';
 import { UnitCache } from '@/utils/unitCache';
 import { WageControlCache } from '@/utils/wageControlCache';
+
 import { press, toasts } from './testing/accountKit';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));

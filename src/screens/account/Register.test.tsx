@@ -1,45 +1,33 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
-import { RootNavigator } from '@/app/navigators';
-import { createAppStore } from '@/store/createAppStore';
-import { createFakeClients, okAnswer } from '@/store/testing/fakeClients';
-import { secureStoreFake } from '@/store/testing/storedSession';
+import { okAnswer } from '@/store/testing/fakeClients';
 import { customToast } from '@/utils/customToast';
-import { press } from './testing/accountKit';
+
+import { cleanUpBetweenTests, press, type } from './testing/accountKit';
+import { renderSignIn } from './testing/profileApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 
+cleanUpBetweenTests();
+
 async function openRegister() {
-  const fakes = createFakeClients();
-  const store = createAppStore({ clients: fakes.clients });
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await screen.findByTestId('login-screen');
+  const app = await renderSignIn();
   act(() => navigate('Register'));
   await screen.findByTestId('register-screen');
-  return { ...fakes, store };
+  return app;
 }
 
 function fill(mobile: string, password: string, code: string) {
-  fireEvent.changeText(screen.getByTestId('register-mobile'), mobile);
-  fireEvent.changeText(screen.getByTestId('register-password'), password);
-  fireEvent.changeText(screen.getByTestId('register-code'), code);
+  type('register-mobile', mobile);
+  type('register-password', password);
+  type('register-code', code);
 }
 
 const codeButton = () => ({
   text: screen.getByText(/获取|发送/).props.children,
   disabled: screen.getByTestId('register-code-button').props.accessibilityState.disabled,
-});
-
-beforeEach(() => {
-  secureStoreFake.__reset();
-  jest.mocked(customToast).mockClear();
 });
 
 it('shows its fixed title in a header with a way back', async () => {
