@@ -30,14 +30,7 @@ export function TitledDateRow({ value, onChange, required, label, style, placeho
   return (
     <View style={style} testID={testID}>
       <RowTitle label={label} required={required} />
-      <DatePicker
-        {...pickerProps}
-        value={value}
-        onChange={onChange}
-        titles={titles}
-        okText={translate('ok')}
-        dismissText={translate('cancel')}
-      >
+      <DatePicker {...pickerProps} value={value} onChange={onChange} titles={titles}>
         <DateValueExtra placeholder={placeholder} testID={testID ? `${testID}-value` : undefined} />
       </DatePicker>
     </View>

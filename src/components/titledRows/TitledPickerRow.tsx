@@ -1,7 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picker, type PickerEntry, type PickerValue } from '@/components/pickers';
-import { translate } from '@/i18n';
 
 import { PickerValueExtra } from './PickerValueExtra';
 import { RowTitle } from './RowTitle';
@@ -25,14 +24,7 @@ export function TitledPickerRow({ data, value, onChange, required, label, style,
   return (
     <View style={style} testID={testID}>
       <RowTitle label={label} required={required} />
-      <Picker
-        data={data}
-        value={value}
-        onChange={onChange}
-        cols={cols}
-        okText={translate('ok')}
-        dismissText={translate('cancel')}
-      >
+      <Picker data={data} value={value} onChange={onChange} cols={cols}>
         <PickerValueExtra placeholder={placeholder} testID={testID ? `${testID}-value` : undefined} />
       </Picker>
     </View>

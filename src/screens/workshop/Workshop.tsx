@@ -140,14 +140,7 @@ export function Workshop() {
 
   return (
     <ScreenContainer style={styles.screen} testID="workshop-screen">
-      <Picker
-        data={pickerData}
-        cols={3}
-        value={filter.menu}
-        onChange={pickWorkshop}
-        okText={translate('ok')}
-        dismissText={translate('cancel')}
-      >
+      <Picker data={pickerData} cols={3} value={filter.menu} onChange={pickWorkshop}>
         <SelectRow style={styles.selector} testID="workshop-picker" />
       </Picker>
       <RunStateFilterBar counts={holdsRows ? headerData : null} value={filter.stateTab} onChange={tapState} />

@@ -56,14 +56,7 @@ export interface DaySwitchPickerProps {
 /** The day switch inside its date picker; the day after has no upper limit. */
 export function DaySwitchPicker({ day, onChange, testID }: DaySwitchPickerProps) {
   return (
-    <DatePicker
-      mode="day"
-      format="YYYY-MM-DD"
-      value={day}
-      onChange={onChange}
-      okText={translate('ok')}
-      dismissText={translate('cancel')}
-    >
+    <DatePicker value={day} onChange={onChange}>
       <DaySwitchBar onPrevious={() => onChange(shiftDay(day, -1))} onNext={() => onChange(shiftDay(day, 1))} testID={testID} />
     </DatePicker>
   );

@@ -30,14 +30,7 @@ function Cell({ section, cell, workshopData, onChangeWorkshop }: { section: stri
   // The record names its workshop, the picker's values are ids: the current name matches no
   // entry, so the sheet opens at the top of the tree.
   return (
-    <Picker
-      data={workshopData}
-      cols={3}
-      value={[cell.value as PickerValue]}
-      onChange={onChangeWorkshop}
-      okText={translate('ok')}
-      dismissText={translate('cancel')}
-    >
+    <Picker data={workshopData} cols={3} value={[cell.value as PickerValue]} onChange={onChangeWorkshop}>
       <WorkshopCell label={cell.label} value={cell.value} testID={testID} />
     </Picker>
   );

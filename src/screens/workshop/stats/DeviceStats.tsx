@@ -78,14 +78,7 @@ export function DeviceStats() {
   return (
     <ScreenContainer style={styles.screen} testID="device-stats-screen">
       <ScrollView>
-        <DatePicker
-          mode="day"
-          format="YYYY-MM-DD"
-          value={date}
-          onChange={pickDate}
-          okText={translate('ok')}
-          dismissText={translate('cancel')}
-        >
+        <DatePicker value={date} onChange={pickDate}>
           <PickerRow label={translate('date')} testID="device-stats-date" />
         </DatePicker>
         <RunStateTabBar value={tab} onChange={tapState} />

@@ -40,23 +40,10 @@ export function StateLogFilterBar({ tab, date, onTab, onDate }: StateLogFilterBa
   const pickState = useCallback((path: PickerValue[]) => onTab([runStateOr(path[0], null)]), [onTab]);
   return (
     <View style={styles.bar}>
-      <Picker
-        data={RUN_STATE_PICKER}
-        value={tab}
-        onChange={pickState}
-        okText={translate('ok')}
-        dismissText={translate('cancel')}
-      >
+      <Picker data={RUN_STATE_PICKER} value={tab} onChange={pickState}>
         <FilterTrigger icon="menu" testID="state-log-state" />
       </Picker>
-      <DatePicker
-        mode="day"
-        format="YYYY-MM-DD"
-        value={date}
-        onChange={onDate}
-        okText={translate('ok')}
-        dismissText={translate('cancel')}
-      >
+      <DatePicker value={date} onChange={onDate}>
         <FilterTrigger icon="calendar" testID="state-log-date" />
       </DatePicker>
     </View>
