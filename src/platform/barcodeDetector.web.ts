@@ -4,6 +4,11 @@
  * reader in WebAssembly stands in. Its `.wasm` file is served by the app's own origin (the
  * export copies it from the installed zxing-wasm package), never fetched from a public
  * address, so the reader also works offline and under a strict content policy.
+ *
+ * The reader weighs about 45 KB of script that no screen needs before the scanner opens, so
+ * the web scanner loads this module on demand. The bundler also hands it to the camera view
+ * where that asks for the polyfill package itself (see metro.config.js), so the reader is one
+ * chunk of its own, and never one pointed at a public address.
  */
 import { BarcodeDetector as ZXingBarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 
@@ -30,3 +35,6 @@ export function installBarcodeDetector(host: DetectorHost = globalThis as Detect
 }
 
 installBarcodeDetector();
+
+/** What the camera view takes from the polyfill package when the browser has no detector. */
+export { ZXingBarcodeDetector as BarcodeDetector };

@@ -1,0 +1,32 @@
+// The app's bundler set-up: Expo's defaults, plus two things that make the web build's first
+// screen come sooner without changing what it does.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// A web page runs every module of its one bundle before it draws anything. Inlined requires run
+// a module where its import is first used instead, so the code of screens, charts and services
+// not on the first screen runs when they are opened. The phone builds keep Expo's setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// The QR reader (ZXing) is fetched only when the scanner opens (src/platform/qrScanner.web.tsx).
+// The camera package can also ask for the reader's polyfill package by itself; both requests are
+// sent to our own reader module, so the reader is one chunk loaded on demand (two would share
+// a chunk that the page loads at start) and it is always the one pointed at our own origin.
+const READER_MODULE = path.join(__dirname, 'src', 'platform', 'barcodeDetector.web.ts');
+const CAMERA_PACKAGE = `${path.sep}expo-camera${path.sep}`;
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'barcode-detector' && context.originModulePath.includes(CAMERA_PACKAGE)) {
+    return { type: 'sourceFile', filePath: READER_MODULE };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
