@@ -5,31 +5,11 @@
  * Asking for the camera opens (and at once closes) a camera stream, so the browser's own
  * question is the one the user answers.
  */
-import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import { useEffect, useState } from 'react';
 
-import type { CodeReaderProps } from './qrScanner';
+import { askForCamera, CodeReaderView, type CodeReaderProps } from './qrCodeReaderView';
 
-export type { CodeReaderProps, CodeReport } from './qrScanner';
-
-/** Every kind the browser's reader is asked for: the scanner passes on whatever it reads. */
-export const CODE_KINDS: readonly BarcodeType[] = [
-  'qr',
-  'aztec',
-  'datamatrix',
-  'pdf417',
-  'ean13',
-  'ean8',
-  'upc_a',
-  'upc_e',
-  'code39',
-  'code93',
-  'code128',
-  'codabar',
-  'itf14',
-];
-
-const SCANNER_SETTINGS = { barcodeTypes: [...CODE_KINDS] };
+export { CODE_KINDS, type CodeReaderProps, type CodeReport } from './qrCodeReaderView';
 
 /** A module fetched once, on first need; a failed fetch is tried again on the next call. */
 export interface OnDemand {
@@ -83,26 +63,14 @@ export function useReaderReady(reader: OnDemand): boolean {
 export async function requestCameraAccess(): Promise<string> {
   // The reader comes while the user answers the browser's question.
   codeReader.load().catch(() => undefined);
-  try {
-    return (await Camera.requestCameraPermissionsAsync()).status;
-  } catch {
-    return 'denied';
-  }
+  return askForCamera();
 }
 
 /**
  * The camera picture; it reads codes once the reader is in. Until then, or when the reader
  * cannot be fetched, the picture shows without reading, and nothing is fetched from elsewhere.
  */
-export function CodeReader({ onCode, style, testID = 'qr-camera' }: CodeReaderProps) {
+export function CodeReader(props: CodeReaderProps) {
   const ready = useReaderReady(codeReader);
-  return (
-    <CameraView
-      style={style}
-      facing="back"
-      barcodeScannerSettings={SCANNER_SETTINGS}
-      onBarcodeScanned={ready ? ({ type, data }) => onCode({ type, data }) : undefined}
-      testID={testID}
-    />
-  );
+  return <CodeReaderView {...props} reading={ready} />;
 }
