@@ -23,7 +23,14 @@ import { FIRST_SCREEN_SELECTOR, measureFirstScreen, type FirstScreenResult } fro
 import { CommandError } from './lib/process';
 import { listFigures, meetsTarget, targetsTable } from './lib/listFigures';
 import { figuresTable, modulesTable, packagesTable, ratio, type Figure } from './lib/report';
-import { measureHermesBundle, measureWebAssets, measureWebBundle, webBundleFiles, type BundleSize } from './lib/sizes';
+import {
+  measureHermesBundle,
+  measureWebAssets,
+  measureWebBundle,
+  measureWebStartBundle,
+  webBundleFiles,
+  type BundleSize,
+} from './lib/sizes';
 import { median } from './lib/stats';
 import { startStandIn, type StandIn } from './lib/standIn';
 import { serveFolder, type StaticServer } from './lib/staticServer';
@@ -147,7 +154,7 @@ async function buildAll(workDir: string): Promise<Set<string>> {
   return built;
 }
 
-type SizeKind = Platform | 'web-assets';
+type SizeKind = Platform | 'web-start' | 'web-assets';
 type SizeTable = Partial<Record<`${Side}-${SizeKind}`, BundleSize>>;
 
 async function measureSizes(workDir: string, built: Set<string>): Promise<SizeTable> {
@@ -156,6 +163,9 @@ async function measureSizes(workDir: string, built: Set<string>): Promise<SizeTa
     if (built.has(`${side}-web`)) {
       sizes[`${side}-web`] = await step(`measure the web bundle (${side})`, () =>
         measureWebBundle(exportDir(workDir, side, 'web')),
+      );
+      sizes[`${side}-web-start`] = await step(`measure the web scripts loaded at start (${side})`, () =>
+        measureWebStartBundle(exportDir(workDir, side, 'web')),
       );
       sizes[`${side}-web-assets`] = await step(`measure the web assets (${side})`, () =>
         measureWebAssets(exportDir(workDir, side, 'web')),
@@ -332,6 +342,10 @@ async function main(): Promise<void> {
     const figures: Figure[] = [
       { ...sizeFigure('Web JS, raw', sizes, 'web', (size) => size.bytes), note: fileCountNote(sizes, 'web') },
       sizeFigure('Web JS, gzip', sizes, 'web', (size) => size.gzipBytes),
+      {
+        ...sizeFigure('Web JS loaded at start, gzip', sizes, 'web-start', (size) => size.gzipBytes),
+        note: 'the scripts index.html names; chunks fetched on demand left out',
+      },
       { ...sizeFigure('Web assets (fonts, images…)', sizes, 'web-assets', (size) => size.bytes), note: fileCountNote(sizes, 'web-assets') },
       { ...sizeFigure('Phone JS, Hermes bytecode', sizes, 'android', (size) => size.bytes), note: fileCountNote(sizes, 'android') },
       loadFigure(loads, options.runs),

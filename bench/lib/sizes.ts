@@ -27,6 +27,10 @@ export async function webBundleFiles(exportDir: string): Promise<string[]> {
 export async function measureWebBundle(exportDir: string): Promise<BundleSize> {
   const files = await webBundleFiles(exportDir);
   if (files.length === 0) throw new Error(`no web JavaScript found under ${exportDir}`);
+  return gzipSizes(files);
+}
+
+async function gzipSizes(files: string[]): Promise<BundleSize> {
   let bytes = 0;
   let gzipBytes = 0;
   for (const file of files) {
@@ -35,6 +39,19 @@ export async function measureWebBundle(exportDir: string): Promise<BundleSize> {
     gzipBytes += gzipSync(code).length;
   }
   return { files, bytes, gzipBytes };
+}
+
+const SCRIPT_SOURCE = /<script\b[^>]*\bsrc="([^"]+)"/g;
+
+/** The scripts the page itself names, which load before anything shows; chunks fetched later are left out. */
+export async function measureWebStartBundle(exportDir: string): Promise<BundleSize> {
+  const html = await readFile(path.join(exportDir, 'index.html'), 'utf8');
+  const all = new Set(await webBundleFiles(exportDir));
+  const files = [...html.matchAll(SCRIPT_SOURCE)]
+    .map((match) => path.join(exportDir, decodeURI(match[1].split(/[?#]/)[0]).replace(/^\/+/, '')))
+    .filter((file) => all.has(file));
+  if (files.length === 0) throw new Error(`index.html under ${exportDir} names none of the export's scripts`);
+  return gzipSizes(files);
 }
 
 // What the web export ships beside its JavaScript that a page does not have to load.
