@@ -68,6 +68,22 @@ describe('LoadMoreList', () => {
     ]);
   });
 
+  it.each([
+    ['fills the list exactly', 696, 0, true],
+    ['is scrolled to its end', 1400, 704, true],
+    ['still has rows below', 1400, 0, false],
+  ])('asks for a cursor that arrives while the list %s only when its end is in view', (_case, content, offset, asks) => {
+    const { loadMore, update } = renderList({ next: null });
+    const list = screen.getByTestId('list');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 696 } } });
+      fireEvent(list, 'contentSizeChange', 390, content);
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: 696 } } });
+    });
+    update({ next: '10' });
+    expect(loadMore.mock.calls).toEqual(asks ? [['10', 10]] : []);
+  });
+
   it('hides the loading footer 5000 ms after the request', () => {
     const { reachEnd } = renderList({ next: 'cursor-2' });
     reachEnd();

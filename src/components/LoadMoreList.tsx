@@ -46,6 +46,9 @@ export function LoadMoreList<T>({
   keyExtractor = keyByPosition,
   refreshing = false,
   ListFooterComponent,
+  onLayout,
+  onContentSizeChange,
+  onScroll,
   ...listProps
 }: LoadMoreListProps<T>): ReactElement {
   const [bJoinning, setBJoinning] = useState(false);
@@ -80,6 +83,16 @@ export function LoadMoreList<T>({
     }, LOAD_MORE_FOOTER_MS);
   }, [clearFooterTimer]);
 
+  // The list only reports its end when it is scrolled there or its content grows. A cursor that
+  // arrives while the end is already in view (a first page that fills the list exactly) must
+  // still bring the next page.
+  const extent = useRef({ visible: 0, content: 0, offset: 0 });
+  useEffect(() => {
+    const { visible, content, offset } = extent.current;
+    const endInView = visible > 0 && content - (offset + visible) <= END_THRESHOLD * visible;
+    if (hasNextPage(next) && endInView) onEndReached();
+  }, [next, onEndReached]);
+
   const footer = bJoinning ? <LoadingFooter /> : (ListFooterComponent ?? <View style={styles.spacer} />);
 
   return (
@@ -90,6 +103,18 @@ export function LoadMoreList<T>({
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
+      onLayout={(event) => {
+        extent.current.visible = event.nativeEvent.layout.height;
+        onLayout?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        extent.current.content = height;
+        onContentSizeChange?.(width, height);
+      }}
+      onScroll={(event) => {
+        extent.current.offset = event.nativeEvent.contentOffset.y;
+        onScroll?.(event);
+      }}
       ListEmptyComponent={DataNull}
       ListFooterComponent={footer}
     />
