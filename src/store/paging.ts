@@ -1,8 +1,11 @@
-/** A cursor-paged request asks for the first page when its payload carries no `page` (absent, null or empty). */
+/**
+ * A paged request asks for the first page when its payload carries no `page`: absent, null, empty
+ * text or 0 (the numbered first page; cursors are never 0).
+ */
 export function asksFirstPage(payload: unknown): boolean {
   if (payload === null || typeof payload !== 'object') return true;
   const page = (payload as { page?: unknown }).page;
-  return page === undefined || page === null || page === '';
+  return page === undefined || page === null || page === '' || page === 0;
 }
 
 /** The fields of a paged answer, read defensively: a bad or empty body is an empty last page. */
