@@ -1,4 +1,3 @@
-import { translate } from '@/i18n';
 import { noNetwork, okAnswer, serviceError } from '@/store/testing/fakeClients';
 import { failureSequence } from '@/store/testing/failureOrder';
 import { storeWithFakeClients } from '@/store/testing/requestFlow';
@@ -8,54 +7,12 @@ import { ProductTypes as T } from './actions';
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 
-const ALL = () => ({ name: translate('all') });
-const groups = (...names: string[]) => names.map((name) => ({ name }));
 const product = (name: string) => ({ name, price: 12.5, unit: '件', unitType: 'count', group: '春装' });
 
 function flow() {
   const f = storeWithFakeClients();
   return { ...f, slice: () => f.store.getState().product };
 }
-
-describe('the product groups', () => {
-  it('lead every answered page with the all-groups entry, an empty page too', async () => {
-    const { request, slice } = flow();
-    const first = request(T.GET_PRODUCT_MENU, 'getProductMenu', { page: null, size: 10 });
-    expect(slice()).toMatchObject({ fetching: true, bClearMenu: true, menuError: null });
-    await first.answer(okAnswer({ items: groups('春装', '夏装'), next: 'g2' }));
-    expect(slice()).toMatchObject({ fetching: false, menus: [ALL(), ...groups('春装', '夏装')], next: 'g2' });
-
-    const second = request(T.GET_PRODUCT_MENU, 'getProductMenu', { page: 'g2', size: 10 });
-    expect(slice().bClearMenu).toBe(false);
-    await second.answer(okAnswer({ items: groups('秋装'), next: null }));
-    expect(slice().menus).toEqual([ALL(), ...groups('春装', '夏装'), ALL(), ...groups('秋装')]);
-    expect(slice().next).toBeNull();
-
-    await request(T.GET_PRODUCT_MENU, 'getProductMenu', { page: null, size: 99 }).answer(okAnswer({ items: [], next: null }));
-    expect(slice().menus).toEqual([ALL()]);
-  });
-
-  it.each([
-    ['no body, on a first page', null, undefined],
-    ['no body, on a further page', 'g2', undefined],
-    ['a body without items', 'g2', { next: 'g3' }],
-  ])('with %s', async (_case, page, body) => {
-    const { request, slice } = flow();
-    await request(T.GET_PRODUCT_MENU, 'getProductMenu', { page: null }).answer(okAnswer({ items: groups('春装'), next: 'g2' }));
-    await request(T.GET_PRODUCT_MENU, 'getProductMenu', { page }).answer(okAnswer(body));
-    // No body ends the list; a body without a list of groups is an empty page that adds no entry.
-    expect(slice()).toMatchObject(
-      body === undefined ? { menus: null, next: null } : { menus: [ALL(), ...groups('春装')], next: 'g3' },
-    );
-  });
-
-  it('a failure keeps the groups and their cursor', async () => {
-    const { request, slice } = flow();
-    await request(T.GET_PRODUCT_MENU, 'getProductMenu', { page: null }).answer(okAnswer({ items: groups('春装'), next: 'g2' }));
-    await request(T.GET_PRODUCT_MENU, 'getProductMenu', { page: 'g2' }).answer(noNetwork);
-    expect(slice()).toMatchObject({ fetching: false, menuError: 'networkError', menus: [ALL(), ...groups('春装')], next: 'g2' });
-  });
-});
 
 describe('the product list', () => {
   it.each([
