@@ -1,4 +1,4 @@
-import { noNetwork, okAnswer, serviceError } from '@/store/testing/fakeClients';
+import { okAnswer, serviceError } from '@/store/testing/fakeClients';
 import { failureSequence } from '@/store/testing/failureOrder';
 import { storeWithFakeClients } from '@/store/testing/requestFlow';
 
