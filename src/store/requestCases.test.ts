@@ -7,11 +7,12 @@ import type { RootState } from '@/store/rootReducer';
 import { noNetwork, okAnswer, serviceError } from '@/store/testing/fakeClients';
 import { failureSequence } from '@/store/testing/failureOrder';
 import { storeWithFakeClients } from '@/store/testing/requestFlow';
+import { WorkTypes } from '@/store/work/actions';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 
-type SliceKey = 'product' | 'design' | 'order' | 'plan';
+type SliceKey = 'product' | 'design' | 'order' | 'plan' | 'work';
 
 function flow(key: SliceKey) {
   const f = storeWithFakeClients();
@@ -30,6 +31,8 @@ const LISTS = [
   { key: 'design', type: DesignTypes.GET_DESIGN_BY_KEY, operation: 'getDesignByKey', rows: 'searchResult', next: 'searchNext', clear: 'bSearchClear', fetching: 'searchFetching', error: null },
   { key: 'order', type: OrderTypes.GET_ORDERS, operation: 'getOrders', rows: 'orders', next: 'next', clear: 'bClear', fetching: 'fetching', error: 'error' },
   { key: 'plan', type: PlanTypes.GET_PLANS, operation: 'getPlans', rows: 'plans', next: 'next', clear: 'bClear', fetching: 'fetching', error: null },
+  { key: 'work', type: WorkTypes.GET_WORK, operation: 'getWork', rows: 'workOrders', next: 'next', clear: 'bClear', fetching: 'fetching', error: null },
+  { key: 'work', type: WorkTypes.GET_CRAFTS, operation: 'getCrafts', rows: 'crafts', next: 'craftNext', clear: 'bClearOfCraft', fetching: 'craftFetching', error: null },
 ] as const;
 
 describe.each(LISTS)('$type into the $key slice\'s $rows', ({ key, type, operation, rows, next, clear, fetching, error }) => {
@@ -132,6 +135,9 @@ const FLAGS: [SliceKey, string, string, string, 'code' | 'clears' | 'none'][] = 
   ['plan', PlanTypes.EDIT_PLAN, 'editPlan', 'bEdit', 'none'],
   ['plan', PlanTypes.DELETE_PLAN, 'deletePlan', 'bDelete', 'none'],
   ['plan', PlanTypes.CALC_PLAN, 'calcPlan', 'bCalc', 'none'],
+  ['work', WorkTypes.ADD_WORK, 'addWork', 'bAdd', 'none'],
+  ['work', WorkTypes.EDIT_WORK, 'editWork', 'bEdit', 'none'],
+  ['work', WorkTypes.DELETE_WORK, 'deleteWork', 'bDelete', 'none'],
 ];
 
 describe.each(FLAGS)('%s: %s', (key, type, operation, flag, error) => {
@@ -198,6 +204,7 @@ describe.each([
   ['design', 'actionFirst'],
   ['order', 'toastFirst'],
   ['plan', 'toastFirst'],
+  ['work', 'toastFirst'],
 ] as const)('the %s requests', (key, order) => {
   const types = Object.entries(HANDLER_MODULES[key]);
   it.each(types)(`a failed %s: ${order === 'actionFirst' ? 'the failure action, then the toast' : 'the toast, then the failure action'}`, async (type, binding) => {
