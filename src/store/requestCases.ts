@@ -27,7 +27,8 @@ export interface RequestCases<S> {
 }
 
 /** The request's three state changes: each runs the effects given for its phase, in order. */
-export function requestCases<S>(...effects: RequestEffects[]): RequestCases<S> {
+export function requestCases<S>(...given: (RequestEffects | RequestEffects[])[]): RequestCases<S> {
+  const effects = given.flat();
   const phase =
     (name: keyof RequestEffects): CaseReducer<S, PayloadAction> =>
     (state, action) => {
@@ -72,6 +73,10 @@ export function errorField<S>(field: FieldsOf<S, string | null>, { failure = 'co
 }
 
 export interface CursorListFields<S> {
+  /** Up while a request of the list runs. */
+  fetching: FieldsOf<S, boolean>;
+  /** Where a failure's code goes, when the list keeps one. */
+  error?: FieldsOf<S, string | null>;
   rows: FieldsOf<S, null>;
   next: FieldsOf<S, unknown>;
   /** Written when the request is sent: whether it asks for the first page. */
@@ -85,8 +90,8 @@ export interface CursorListFields<S> {
  * page extends them, and an answer without a body leaves neither rows nor cursor, on a further
  * page too. A failure keeps both.
  */
-export function cursorList<S>({ rows, next, clear, pageOf }: CursorListFields<S>): RequestEffects {
-  return {
+export function cursorList<S>({ fetching, error, rows, next, clear, pageOf }: CursorListFields<S>): RequestEffects[] {
+  const merge: RequestEffects = {
     request: (state, action) => void (state[clear] = asksFirstPage(action.payload)),
     success: (state, action) => {
       const merged = mergeOrEmptyCursorList(state[rows] as unknown[] | null, action.payload, state[clear] === true, pageOf);
@@ -94,6 +99,7 @@ export function cursorList<S>({ rows, next, clear, pageOf }: CursorListFields<S>
       state[next] = merged.next;
     },
   };
+  return [runningFlag<S>(fetching), ...(error ? [errorField<S>(error)] : []), merge];
 }
 
 /** A record answer, or null when the body is no record. */
@@ -101,13 +107,22 @@ export function recordOf<R>(body: unknown): R | null {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as R) : null;
 }
 
+export interface RecordSlotFields<S> {
+  /** Up while the request runs. */
+  fetching: FieldsOf<S, boolean>;
+  /** Where a failure's code goes, when the slot keeps one. */
+  error?: FieldsOf<S, string | null>;
+  record: FieldsOf<S, null>;
+}
+
 /**
  * One record read by its key: emptied when the request is sent, so a screen never shows the
  * record asked for before under the one asked for now, and left empty by a failure.
  */
-export function recordSlot<S>(field: FieldsOf<S, null>): RequestEffects {
-  return {
-    request: (state) => void (state[field] = null),
-    success: (state, action) => void (state[field] = recordOf(action.payload)),
+export function recordSlot<S>({ fetching, error, record }: RecordSlotFields<S>): RequestEffects[] {
+  const slot: RequestEffects = {
+    request: (state) => void (state[record] = null),
+    success: (state, action) => void (state[record] = recordOf(action.payload)),
   };
+  return [runningFlag<S>(fetching), ...(error ? [errorField<S>(error)] : []), slot];
 }

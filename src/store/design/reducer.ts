@@ -7,7 +7,6 @@ import {
   errorField,
   recordSlot,
   requestCases,
-  runningFlag,
   successFlag,
   type RequestCases,
 } from '@/store/requestCases';
@@ -79,19 +78,26 @@ type S = DesignState;
 
 const CASES: Record<string, RequestCases<S>> = {
   [T.GET_DESIGN_MENU]: requestCases<S>(
-    runningFlag<S>('fetching'),
-    errorField<S>('menuError'),
-    cursorList<S>({ rows: 'menus', next: 'menuNext', clear: 'bClearMenu', pageOf: groupPageOf }),
+    cursorList<S>({
+      fetching: 'fetching',
+      error: 'menuError',
+      rows: 'menus',
+      next: 'menuNext',
+      clear: 'bClearMenu',
+      pageOf: groupPageOf,
+    }),
   ),
   [T.GET_DESIGN]: requestCases<S>(
-    runningFlag<S>('designFetching'),
-    errorField<S>('designError'),
-    cursorList<S>({ rows: 'design', next: 'next', clear: 'bClear' }),
+    cursorList<S>({
+      fetching: 'designFetching',
+      error: 'designError',
+      rows: 'design',
+      next: 'next',
+      clear: 'bClear',
+    }),
   ),
   [T.GET_DESIGN_DETAIL]: requestCases<S>(
-    runningFlag<S>('designDetailFetching'),
-    errorField<S>('designDetailError'),
-    recordSlot<S>('designDetail'),
+    recordSlot<S>({ fetching: 'designDetailFetching', error: 'designDetailError', record: 'designDetail' }),
   ),
   [T.EDIT_DESIGN]: requestCases<S>(successFlag<S>('designEditSure'), errorField<S>('designError')),
   [T.DELETE_DESIGN]: requestCases<S>(successFlag<S>('designDeleteSure'), errorField<S>('designError')),
@@ -101,8 +107,12 @@ const CASES: Record<string, RequestCases<S>> = {
   [T.CHANGE_DESIGN_GROUP]: requestCases<S>(successFlag<S>('bGroup')),
   // A search keeps no error code: its failure reaches the user only as the toast.
   [T.GET_DESIGN_BY_KEY]: requestCases<S>(
-    runningFlag<S>('searchFetching'),
-    cursorList<S>({ rows: 'searchResult', next: 'searchNext', clear: 'bSearchClear' }),
+    cursorList<S>({
+      fetching: 'searchFetching',
+      rows: 'searchResult',
+      next: 'searchNext',
+      clear: 'bSearchClear',
+    }),
   ),
 };
 

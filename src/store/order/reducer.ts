@@ -8,7 +8,6 @@ import {
   recordOf,
   recordSlot,
   requestCases,
-  runningFlag,
   successFlag,
   type RequestCases,
 } from '@/store/requestCases';
@@ -66,12 +65,10 @@ const keepCounts = {
 
 const CASES: Record<string, RequestCases<S>> = {
   [T.GET_ORDERS]: requestCases<S>(
-    runningFlag<S>('fetching'),
-    errorField<S>('error'),
-    cursorList<S>({ rows: 'orders', next: 'next', clear: 'bClear' }),
+    cursorList<S>({ fetching: 'fetching', error: 'error', rows: 'orders', next: 'next', clear: 'bClear' }),
     keepCounts,
   ),
-  [T.GET_ORDER_BY_ID]: requestCases<S>(runningFlag<S>('orderFetching'), errorField<S>('error'), recordSlot<S>('order')),
+  [T.GET_ORDER_BY_ID]: requestCases<S>(recordSlot<S>({ fetching: 'orderFetching', error: 'error', record: 'order' })),
   [T.ADD_ORDER]: requestCases<S>(successFlag<S>('bAdd'), errorField<S>('error')),
   [T.EDIT_ORDER]: requestCases<S>(successFlag<S>('bEdit'), errorField<S>('error')),
   [T.DELETE_ORDER]: requestCases<S>(successFlag<S>('bDelete'), errorField<S>('error')),

@@ -48,9 +48,9 @@ export const INITIAL_STATE: PlanState = {
 type S = PlanState;
 
 const CASES: Record<string, RequestCases<S>> = {
-  [T.GET_PLANS]: requestCases<S>(runningFlag<S>('fetching'), cursorList<S>({ rows: 'plans', next: 'next', clear: 'bClear' })),
+  [T.GET_PLANS]: requestCases<S>(cursorList<S>({ fetching: 'fetching', rows: 'plans', next: 'next', clear: 'bClear' })),
   [T.EDIT_PLAN]: requestCases<S>(runningFlag<S>('fetching'), successFlag<S>('bEdit')),
-  [T.GET_PLAN_BY_ID]: requestCases<S>(runningFlag<S>('planfetching'), recordSlot<S>('plan')),
+  [T.GET_PLAN_BY_ID]: requestCases<S>(recordSlot<S>({ fetching: 'planfetching', record: 'plan' })),
   [T.DELETE_PLAN]: requestCases<S>(successFlag<S>('bDelete')),
   [T.ADD_PLAN]: requestCases<S>(successFlag<S>('bAdd')),
   [T.CALC_PLAN]: requestCases<S>(successFlag<S>('bCalc'), runningFlag<S>('calcFetching')),

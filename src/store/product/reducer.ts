@@ -7,7 +7,6 @@ import {
   errorField,
   recordSlot,
   requestCases,
-  runningFlag,
   successFlag,
   type RequestCases,
 } from '@/store/requestCases';
@@ -81,19 +80,26 @@ const keepAddAnswer = {
 
 const CASES: Record<string, RequestCases<S>> = {
   [T.GET_PRODUCT_MENU]: requestCases<S>(
-    runningFlag<S>('fetching'),
-    errorField<S>('menuError'),
-    cursorList<S>({ rows: 'menus', next: 'next', clear: 'bClearMenu', pageOf: groupPageOf }),
+    cursorList<S>({
+      fetching: 'fetching',
+      error: 'menuError',
+      rows: 'menus',
+      next: 'next',
+      clear: 'bClearMenu',
+      pageOf: groupPageOf,
+    }),
   ),
   [T.GET_PRODUCT]: requestCases<S>(
-    runningFlag<S>('productFetching'),
-    errorField<S>('productError'),
-    cursorList<S>({ rows: 'product', next: 'productNext', clear: 'bClearProduct' }),
+    cursorList<S>({
+      fetching: 'productFetching',
+      error: 'productError',
+      rows: 'product',
+      next: 'productNext',
+      clear: 'bClearProduct',
+    }),
   ),
   [T.GET_PRODUCT_DETAIL]: requestCases<S>(
-    runningFlag<S>('productDetailFetching'),
-    errorField<S>('productDetailError'),
-    recordSlot<S>('productDetail'),
+    recordSlot<S>({ fetching: 'productDetailFetching', error: 'productDetailError', record: 'productDetail' }),
   ),
   [T.EDIT_PRODUCT]: requestCases<S>(successFlag<S>('bEdit'), errorField<S>('productError')),
   [T.ADD_PRODUCT]: requestCases<S>(successFlag<S>('bAdd'), errorField<S>('productError'), keepAddAnswer),

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { addRequestCases, cursorList, requestCases, runningFlag, successFlag } from '@/store/requestCases';
+import { addRequestCases, cursorList, requestCases, successFlag } from '@/store/requestCases';
 
 import { WorkTypes as T } from './actions';
 import type { CraftRecord, WorkOrderRecord } from './records';
@@ -39,10 +39,9 @@ export const INITIAL_STATE: WorkState = {
 
 type S = WorkState;
 
-const GET_WORK = requestCases<S>(runningFlag<S>('fetching'), cursorList<S>({ rows: 'workOrders', next: 'next', clear: 'bClear' }));
+const GET_WORK = requestCases<S>(cursorList<S>({ fetching: 'fetching', rows: 'workOrders', next: 'next', clear: 'bClear' }));
 const GET_CRAFTS = requestCases<S>(
-  runningFlag<S>('craftFetching'),
-  cursorList<S>({ rows: 'crafts', next: 'craftNext', clear: 'bClearOfCraft' }),
+  cursorList<S>({ fetching: 'craftFetching', rows: 'crafts', next: 'craftNext', clear: 'bClearOfCraft' }),
 );
 const ADD_WORK = requestCases<S>(successFlag<S>('bAdd'));
 const EDIT_WORK = requestCases<S>(successFlag<S>('bEdit'));
