@@ -1,13 +1,12 @@
 import { createReducer, type CaseReducer } from '@reduxjs/toolkit';
 
 import type { PayloadAction } from '@/store/actionRecords';
-
 import { okAnswer } from '@/store/testing/fakeClients';
 import { storeWithFakeClients } from '@/store/testing/requestFlow';
 
 import { WorkTypes as T } from './actions';
 import * as slice from './reducer';
-import type { WorkState } from './reducer';
+import { type WorkState } from './reducer';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
