@@ -7,6 +7,7 @@ import { bodyOf, companyIdOf, dayAsked, optionalDay, optionalText, queryOf, requ
 import type { DeviceRecord } from '../seed/factoryDevices';
 import { byDesign, dayRuns, sumRuns, type YieldRun } from '../seed/factoryYield';
 import { addDays, isoText, startOfDay } from '../timeText';
+import { requireClaim, SALARY_READ } from './claimGate';
 import { findCompanyUser } from './coreDirectory';
 import { companyDevices, devicesAsked, devicesInWorkshop, findDevice } from './factoryRecords';
 
@@ -140,6 +141,8 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
     const query = queryOf(request);
     const device = deviceOf(request, query);
     const user = findCompanyUser(db(), companyIdOf(request), requiredText(query, 'user'));
+    // The runs behind another worker's pay are that worker's pay.
+    if (user?.id !== request.user?.id) requireClaim(db(), request, SALARY_READ);
     if (!user) fail('UserNotExist', 404);
     const design = requiredText(query, 'design');
     const now = Date.now();
