@@ -1,5 +1,4 @@
 import { translate } from '@/i18n';
-import type { YieldLogRecord } from '@/store/yield/records';
 import { calcFloat, calcYieldValid } from '@/utils/calc';
 import { localUtc } from '@/utils/dates';
 import { parseSecondsToTime } from '@/utils/parse';
@@ -10,14 +9,23 @@ import { parseSecondsToTime } from '@/utils/parse';
  * span, no duration, 0 for a figure.
  */
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** A run as it came, each field possibly missing or of the wrong kind. */
+type RunFields = Readonly<Record<string, unknown>>;
+
+/** A time the date functions can read: a non-empty text or a number; anything else is none. */
+function timeOf(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
 
 /** "2024-05-01 08:00:00 ~ 09:02:05" in local time; a run left open shows its start and " ~ "; none without a readable start. */
-export function yieldSpanText(item: YieldLogRecord | null | undefined): string {
-  if (!hasValue(item?.start)) return '';
-  const start = localUtc(item!.start, 'YYYY-MM-DD HH:mm:ss');
+export function yieldSpanText(item: RunFields | null | undefined): string {
+  const startTime = timeOf(item?.start);
+  if (startTime === undefined) return '';
+  const start = localUtc(startTime, 'YYYY-MM-DD HH:mm:ss');
   if (start === '') return '';
-  const end = hasValue(item!.end) ? localUtc(item!.end, 'HH:mm:ss') : '';
+  const endTime = timeOf(item?.end);
+  const end = endTime === undefined ? '' : localUtc(endTime, 'HH:mm:ss');
   return `${start} ~ ${end}`;
 }
 
@@ -36,12 +44,12 @@ export function yieldFigure(value: unknown): number {
 }
 
 /** Good, flawed and scrap amounts joined by "/": 120, 3 and none give "120/3/0". */
-export function yieldValidText(item: YieldLogRecord | null | undefined): string {
+export function yieldValidText(item: RunFields | null | undefined): string {
   return calcYieldValid(yieldFigure(item?.valid), yieldFigure(item?.flaw), yieldFigure(item?.invalid));
 }
 
 /** A loom's length made, with the metre unit right behind it. */
-export function loomLengthText(item: YieldLogRecord | null | undefined): string {
+export function loomLengthText(item: RunFields | null | undefined): string {
   return `${yieldFigure(item?.length)}${translate('unit-m')}`;
 }
 
@@ -53,17 +61,17 @@ export interface YieldField {
 
 /** The three fields of each row layout, in order. */
 export const YIELD_ROW_FIELDS = {
-  embroidery: (item: YieldLogRecord): YieldField[] => [
+  embroidery: (item: RunFields): YieldField[] => [
     { value: yieldValidText(item), label: 'validAndFlawedAndInvalid' },
     { value: String(yieldFigure(item?.stitch)), label: 'needles' },
     { value: String(yieldFigure(item?.sheet)), label: 'sheet' },
   ],
-  glove: (item: YieldLogRecord): YieldField[] => [
+  glove: (item: RunFields): YieldField[] => [
     { value: String(yieldFigure(item?.valid)), label: 'valid' },
     { value: String(yieldFigure(item?.flaw)), label: 'flawed' },
     { value: String(yieldFigure(item?.invalid)), label: 'invalid' },
   ],
-  loom: (item: YieldLogRecord): YieldField[] => [
+  loom: (item: RunFields): YieldField[] => [
     { value: yieldValidText(item), label: 'validAndFlawedAndInvalid' },
     { value: String(yieldFigure(item?.stitch)), label: 'needles' },
     { value: loomLengthText(item), label: 'trip' },
