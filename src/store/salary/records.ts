@@ -9,21 +9,16 @@ export interface SalaryAdjustment {
   value: number;
 }
 
-/** The salary of one user for one month. */
-export interface MonthSalary {
-  /** Sent back unchanged to ask for that month's days and record. */
-  month: string;
-  days: number;
+/** What a month's salary and a day's wage both tell: the pay by kind and, in the one-record answers, what it was paid on. */
+interface PayFigures {
   total: number;
   lengthFee: number;
   stitchFee: number;
   countFee: number;
-  dayAdjust: number;
-  monthAdjust: number;
-  /** Only in the all-users rows: whose salary it is, and that user's full name. */
+  /** In the manager's rows: whose pay it is, and that user's full name. */
   user?: string;
   real?: string;
-  /** Only in the one-record answers. */
+  /** Only in the one-record answers: metres, stitches and base pieces produced, and the adjustments. */
   length?: number;
   stitch?: number;
   count?: number;
@@ -31,22 +26,20 @@ export interface MonthSalary {
   [field: string]: unknown;
 }
 
+/** The salary of one user for one month. */
+export interface MonthSalary extends PayFigures {
+  /** Sent back unchanged to ask for that month's days and record. */
+  month: string;
+  days: number;
+  dayAdjust: number;
+  monthAdjust: number;
+}
+
 /** The wage of one user for one day. */
-export interface DayWage {
+export interface DayWage extends PayFigures {
   /** Sent back unchanged to ask for that day's detail. */
   date: string;
-  total: number;
-  lengthFee: number;
-  stitchFee: number;
-  countFee: number;
   adjustFee: number;
-  user?: string;
-  real?: string;
-  length?: number;
-  stitch?: number;
-  count?: number;
-  adjusts?: SalaryAdjustment[];
-  [field: string]: unknown;
 }
 
 /** The pay of one user on one day for one device and design. */
