@@ -88,18 +88,4 @@ export function renderFactoryApp() {
   return { ...fakes, store, lastCall, answer, payloadsOf, step, go, back, currentRoute };
 }
 
-const SWIPEABLE_NOTICE = '[react-native-gesture-handler] Some of the callbacks in the gesture are worklets';
-
-/**
- * Under Jest the worklet mock leaves part of the swipe row's own gesture callbacks unmarked, and
- * the gesture library says so at every render of a swipe row; on the phone they are all worklets.
- * Only that one notice is kept out of the test output.
- */
-export function quietSwipeRowNotice() {
-  const original = console.error;
-  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith(SWIPEABLE_NOTICE)) return;
-    original(...args);
-  });
-  return () => spy.mockRestore();
-}
+export { quietSwipeRowNotice } from '@/components/testing/swipeRowKit';
