@@ -46,14 +46,14 @@ export const listBatch = () => new Promise<void>((resolve) => setTimeout(resolve
 
 /**
  * The app's navigator on a real store whose clients answer only when the test says so, with a
- * factory session in place and the factory workspace shown.
+ * factory session holding `claims` in place and the factory workspace shown.
  */
-export function renderFactoryApp() {
+export function renderFactoryApp({ claims = [] }: { claims?: string[] | null } = {}) {
   const fakes = createFakeClients();
   const store = createAppStore({ clients: fakes.clients });
   store.dispatch({
     type: AuthTypes.RESTORE_AUTH,
-    payload: { token: 'tok-f', module: 'factory', profile: { id: 'u-factory', name: 'factory' }, company: COMPANY, claims: [] },
+    payload: { token: 'tok-f', module: 'factory', profile: { id: 'u-factory', name: 'factory' }, company: COMPANY, claims },
   });
   render(
     <Provider store={store}>
