@@ -7,7 +7,8 @@ import { bodyOf, companyIdOf, dayAsked, optionalDay, optionalText, queryOf, requ
 import type { DeviceRecord } from '../seed/factoryDevices';
 import { byDesign, dayRuns, sumRuns, type YieldRun } from '../seed/factoryYield';
 import { addDays, isoText, startOfDay } from '../timeText';
-import { requireClaim, SALARY_READ } from './claimGate';
+import { requireClaim } from '../claims';
+import { SALARY_READ } from './payClaims';
 import { findCompanyUser } from './coreDirectory';
 import { companyDevices, devicesAsked, devicesInWorkshop, findDevice } from './factoryRecords';
 
