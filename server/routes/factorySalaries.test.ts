@@ -78,6 +78,12 @@ describe('the claim checks of pay', () => {
     }
   });
 
+  it("refuses another worker's fee log before telling whether its machine exists", async () => {
+    const who = await worker('u-f-02');
+    const answer = await send(who, ['GET', '/yield/fee', () => ({ user: 'u-f-04', date: today(), device: 'no-such', design: 'x' })]);
+    expect(answer.statusCode).toBe(403);
+  });
+
   it('keeps the stored adjustments and the session of a refused worker as they were', async () => {
     const who = await worker('u-f-02');
     const before = structuredClone(session.standIn.db().factory.adjustments);
