@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '@/screens/account';
+import { adminScreens } from '@/screens/admin';
+import { catalogueScreens } from '@/screens/catalogue';
 import { qrScreens } from '@/screens/qr';
+import { wagesScreens } from '@/screens/wages';
 import { workshopScreens } from '@/screens/workshop';
 import { deviceFormScreens } from '@/screens/workshop/forms';
 import { deviceStatsScreens } from '@/screens/workshop/stats';
@@ -15,6 +18,9 @@ const screens: Record<string, ComponentType> = {
   ...deviceFormScreens,
   ...deviceStatsScreens,
   ...qrScreens,
+  ...catalogueScreens,
+  ...adminScreens,
+  ...wagesScreens,
 };
 
 export function screenFor(route: string): ComponentType {

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import { FeeYield } from './FeeYield';
+
+/** Screens of yields and pay, by route name. */
+export const wagesScreens: Record<string, ComponentType> = {
+  FeeYield,
+};
