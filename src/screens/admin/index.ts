@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+import { noticeScreens } from './notice';
+
+/** The factory administration screens, by route name. */
+export const adminScreens: Record<string, ComponentType> = { ...noticeScreens };
