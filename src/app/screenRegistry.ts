@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { accountScreens } from '@/screens/account';
 import { adminScreens } from '@/screens/admin';
 import { qrScreens } from '@/screens/qr';
+import { wagesScreens } from '@/screens/wages';
 import { workshopScreens } from '@/screens/workshop';
 import { deviceFormScreens } from '@/screens/workshop/forms';
 import { deviceStatsScreens } from '@/screens/workshop/stats';
@@ -17,6 +18,7 @@ const screens: Record<string, ComponentType> = {
   ...deviceStatsScreens,
   ...qrScreens,
   ...adminScreens,
+  ...wagesScreens,
 };
 
 export function screenFor(route: string): ComponentType {
