@@ -25,7 +25,7 @@ module.exports = {
       // Plain Node: the stand-in service and the bench's own tooling.
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/bench'],
+      roots: ['<rootDir>/server', '<rootDir>/bench', '<rootDir>/scripts'],
       testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // cookie 2 ships only as an ES module, which Jest cannot require as it stands.
