@@ -1,4 +1,11 @@
 /**
+ * The app's clock rules are those of the shops it serves. Set here, before any worker starts,
+ * so `npx jest <file>`, an in-band run and `npm test` all see the same days and hours,
+ * whatever the machine's own zone.
+ */
+process.env.TZ = 'Asia/Shanghai';
+
+/**
  * Two projects: the app under jest-expo with the platform fakes, and the stand-in
  * service under plain Node. Tests in src/ that talk to a live stand-in mark
  * themselves with the node environment docblock.
