@@ -1,7 +1,21 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
+// The shops' zone, for the stand-in, the browser and the flows alike, however the run is started.
+const timeZone = 'Asia/Shanghai';
+process.env.TZ = timeZone;
+
+/*
+ * Flows run in parallel, one file per worker at a time, and every worker has a stand-in of its
+ * own: worker slot N talks to the one on port E2E_PORT + N. The files of one worker still run
+ * one after another on the same stand-in, so the rule for a spec is the one it had before:
+ * a flow that needs the seed as it is starts with `resetStandIn` (in a `beforeEach`), and no
+ * flow counts on what another file did.
+ */
+const firstPort = Number(process.env.E2E_PORT ?? 8091);
+const workers = Number(process.env.E2E_WORKERS ?? 4);
+// Set by Playwright in each worker before it loads this file; absent in the main process.
+const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,11 +30,12 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${firstPort + slot}`,
+    timezoneId: timeZone,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     launchOptions: {
@@ -30,10 +45,10 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    // A fresh web export with the test hooks, served by the stand-in in test mode.
-    command: `node scripts/copy-zxing-wasm.mjs && npx expo export --platform web --clear --output-dir dist-e2e && npx tsx server/index.ts`,
-    env: { EXPO_PUBLIC_E2E_HOOKS: '1', STANDIN_TEST_MODE: '1', WEB_ROOT: 'dist-e2e', PORT: String(port) },
-    url: `http://127.0.0.1:${port}/app/version.json`,
+    // A web export with the test hooks (made here unless E2E_PREBUILT=1), one stand-in per worker.
+    command: 'npx tsx scripts/e2e-stand-ins.ts',
+    env: { E2E_PORT: String(firstPort), E2E_WORKERS: String(workers) },
+    url: `http://127.0.0.1:${firstPort + workers - 1}/app/version.json`,
     timeout: 240_000,
     reuseExistingServer: false,
     stdout: 'ignore',
