@@ -24,6 +24,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.leaks.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       roots: ['<rootDir>/src'],
       transformIgnorePatterns,
@@ -32,6 +33,7 @@ module.exports = {
       // Plain Node: the stand-in service and the bench's own tooling.
       displayName: 'server',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.leaks.ts'],
       roots: ['<rootDir>/server', '<rootDir>/bench', '<rootDir>/scripts'],
       testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
       transform: { '\\.[jt]sx?$': 'babel-jest' },
