@@ -68,24 +68,6 @@ function stopAll() {
   pending.clear();
 }
 
-async function unmountScreens() {
-  // The testing library unmounts in its own afterEach, which runs after this one; a screen's
-  // timers are the screen's to stop when it unmounts, so unmount first. Only a file that uses
-  // the library has it loaded.
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { cleanupAsync } = require('@testing-library/react-native/build/pure');
-    await cleanupAsync();
-  } catch {
-    // Not a screen test.
-  }
-}
-
-beforeEach(() => {
-  pending.clear();
-  noting = true;
-});
-
 // What is merely next in line (an immediate, an animation frame, a connection closing) may finish first.
 const SETTLE_MS = 100;
 
@@ -94,11 +76,8 @@ async function settle() {
   while (pending.size > 0 && Date.now() < until) await new Promise((resolve) => realSetTimeout(resolve, 5));
 }
 
-afterEach(async () => {
-  if (pending.size > 0) {
-    await unmountScreens();
-    await settle();
-  }
+async function checkNoTimerLeft() {
+  await settle();
   noting = false;
   if (pending.size === 0) return;
   const list = [...pending.values()].map((started) => `  ${started.what}, started at\n      ${whereStarted(started.stack)}`);
@@ -107,4 +86,32 @@ afterEach(async () => {
     `The test left ${list.length} timer(s) running after it ended; stop them in the code or the test ` +
       `(or use fake timers), so they cannot fire in a later test:\n${list.join('\n')}`,
   );
+}
+
+/*
+ * The check must come after every afterEach of the file, the testing library's unmount and a
+ * kit's clean-up included. Hooks of one block run in the order they were added, so each time
+ * the file adds one at its top level, the check is added again after it and only the last one
+ * added does the work. Where the runner's state cannot be read, the check runs first instead.
+ */
+const addAfterEach = globalThis.afterEach;
+const runnerState = Object.getOwnPropertySymbols(globalThis).find((key) => key.description === 'JEST_STATE_SYMBOL');
+const atTopLevel = () => {
+  const state = runnerState && (globalThis as Record<symbol, { currentDescribeBlock?: unknown; rootDescribeBlock?: unknown }>)[runnerState];
+  return state?.currentDescribeBlock !== undefined && state.currentDescribeBlock === state.rootDescribeBlock;
+};
+let lastCheck = 0;
+function addCheck() {
+  const check = ++lastCheck;
+  addAfterEach(() => (check === lastCheck ? checkNoTimerLeft() : undefined));
+}
+globalThis.afterEach = ((hook: jest.ProvidesHookCallback, timeout?: number) => {
+  addAfterEach(hook, timeout);
+  if (atTopLevel()) addCheck();
+}) as typeof afterEach;
+
+beforeEach(() => {
+  pending.clear();
+  noting = true;
 });
+addCheck();

@@ -4,7 +4,8 @@
  * A suite that clears fake-timer handles for real, the way a screen suite can, followed by one
  * that waits for two immediates: without the set-up the second never sees them run (the stall
  * that used to take whole files down), with it it passes at once. And a test that leaves a
- * timer running fails under its own name, while the next one starts clean.
+ * timer running fails under its own name, while the next one starts clean; a timer that the
+ * file's own afterEach stops is not left behind.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -52,13 +53,14 @@ it('without the set-up, a suite after one that cleared fake immediates for real 
 }, 180_000);
 
 it('with the set-up, the same order runs, and a test that leaves a timer fails under its own name', () => {
-  const tests = runInOrder([...stallOrder, 'leftTimer.fixture.ts'], 'the app set-up');
+  const tests = runInOrder([...stallOrder, 'leftTimer.fixture.ts', 'timerStoppedAfterEach.fixture.ts'], 'the app set-up');
   expect(outcomes(tests)).toEqual([
     'statusBarUnderFakeTimers.fixture.tsx: passed',
     'statusBarUnderFakeTimers.fixture.tsx: passed',
     'twoImmediates.fixture.ts: passed',
     'leftTimer.fixture.ts: failed',
     'leftTimer.fixture.ts: passed',
+    'timerStoppedAfterEach.fixture.ts: passed',
   ]);
   const leak = tests.find((test) => test.status === 'failed')!;
   expect(leak.title).toBe('starts a poll and forgets it');
