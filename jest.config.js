@@ -15,9 +15,12 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  // Screen suites render whole navigators; a loaded machine needs more than the default 5 s.
-  testTimeout: 20000,
-  // Half the cores: whole-navigator suites starve each other when every core runs one.
+  // The slowest test of a full run took 2.6 s with the machine's other work at a load of about
+  // 15 on 15 cores, and 3.8 s at a load of 30: four times that still fails a test that hangs
+  // long before a worker is lost. A test that means to wait longer says so itself.
+  testTimeout: 10000,
+  // A full run on 15 cores took 74 s with 4 workers, 48 s with 7 and 62 s with 11 (the type
+  // check, lint and the web export run beside it in `npm test`): half the cores.
   maxWorkers: '50%',
   projects: [
     {
