@@ -13,6 +13,8 @@ process.env.TZ = timeZone;
  * flow counts on what another file did.
  */
 const firstPort = Number(process.env.E2E_PORT ?? 8091);
+// The 11 flows on a ready export took 48 s with 1 worker, 28 s with 2, 22 s with 4 and 18 s
+// with 6, the machine busy with other work; 4 leaves room for the unit tests beside them.
 const workers = Number(process.env.E2E_WORKERS ?? 4);
 // Set by Playwright in each worker before it loads this file; absent in the main process.
 const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
