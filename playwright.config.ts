@@ -7,17 +7,19 @@ process.env.TZ = timeZone;
 
 /*
  * Flows run in parallel, one file per worker at a time, and every worker has a stand-in of its
- * own: worker slot N talks to the one on port E2E_PORT + N. The files of one worker still run
- * one after another on the same stand-in, so the rule for a spec is the one it had before:
- * a flow that needs the seed as it is starts with `resetStandIn` (in a `beforeEach`), and no
- * flow counts on what another file did.
+ * own, all on port E2E_PORT: worker slot N talks to the one on loopback address 127.0.0.(N+1),
+ * so a run takes one port however many workers it has, and runs on other ports never meet it.
+ * The files of one worker still run one after another on the same stand-in, so the rule for a
+ * spec is the one it had before: a flow that needs the seed as it is starts with
+ * `resetStandIn` (in a `beforeEach`), and no flow counts on what another file did.
  */
-const firstPort = Number(process.env.E2E_PORT ?? 8091);
+const port = Number(process.env.E2E_PORT ?? 8091);
 // The 11 flows on a ready export took 48 s with 1 worker, 28 s with 2, 22 s with 4 and 18 s
 // with 6, the machine busy with other work; 4 leaves room for the unit tests beside them.
 const workers = Number(process.env.E2E_WORKERS ?? 4);
 // Set by Playwright in each worker before it loads this file; absent in the main process.
 const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const standInAddress = (workerSlot: number) => `http://127.0.0.${workerSlot + 1}:${port}`;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -36,7 +38,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${firstPort + slot}`,
+    baseURL: standInAddress(slot),
     timezoneId: timeZone,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
@@ -49,8 +51,9 @@ export default defineConfig({
   webServer: {
     // A web export with the test hooks (made here unless E2E_PREBUILT=1), one stand-in per worker.
     command: 'npx tsx scripts/e2e-stand-ins.ts',
-    env: { E2E_PORT: String(firstPort), E2E_WORKERS: String(workers) },
-    url: `http://127.0.0.1:${firstPort + workers - 1}/app/version.json`,
+    env: { E2E_PORT: String(port), E2E_WORKERS: String(workers) },
+    // The stand-ins start in slot order, so the last one answering means all are up.
+    url: `${standInAddress(workers - 1)}/app/version.json`,
     timeout: 240_000,
     reuseExistingServer: false,
     stdout: 'ignore',

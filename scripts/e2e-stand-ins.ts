@@ -1,14 +1,14 @@
 /**
- * The browser flows' service: one stand-in in test mode per Playwright worker, on ports
- * E2E_PORT, E2E_PORT + 1, ..., each with records of its own, all serving one web export
+ * The browser flows' service: one stand-in in test mode per Playwright worker, all on port
+ * E2E_PORT, on loopback addresses 127.0.0.1, 127.0.0.2, ..., one per worker slot, each with
+ * records of its own, all serving one web export
  * built with the test hooks. The export is made first unless E2E_PREBUILT=1 says that
  * `npm run export:e2e` has just made it (as `npm test` does, beside the unit tests).
  */
 import { spawnSync } from 'node:child_process';
 import { buildStandIn } from '../server/app';
 
-const host = '127.0.0.1';
-const firstPort = Number(process.env.E2E_PORT ?? 8091);
+const port = Number(process.env.E2E_PORT ?? 8091);
 const count = Number(process.env.E2E_WORKERS ?? 1);
 
 async function main() {
@@ -18,9 +18,9 @@ async function main() {
   }
   for (let slot = 0; slot < count; slot += 1) {
     const { app } = await buildStandIn({ webRoot: 'dist-e2e', testMode: true });
-    await app.listen({ host, port: firstPort + slot });
+    await app.listen({ host: `127.0.0.${slot + 1}`, port });
   }
-  console.log(`${count} stand-in(s) in test mode at http://${host}:${firstPort}/ and on the next ports`);
+  console.log(`${count} stand-in(s) in test mode at http://127.0.0.1:${port}/ to http://127.0.0.${count}:${port}/`);
 }
 
 main().catch((error) => {
