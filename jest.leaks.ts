@@ -69,18 +69,17 @@ function stopAll() {
   pending.clear();
 }
 
-// What is merely next in line (an immediate, an animation frame, a server closing) may finish first.
-const SETTLE_MS = 250;
+// What is merely next in line (an immediate, an animation frame, a connection closing) may finish first.
+const SETTLE_MS = 100;
+
+async function settle() {
+  const until = Date.now() + SETTLE_MS;
+  while (pending.size > 0 && Date.now() < until) await new Promise((resolve) => realSetTimeout(resolve, 5));
+}
 
 /** Servers listening in this worker: a stand-in a test started and did not close, say. */
 const listening = () => process.getActiveResourcesInfo().filter((resource) => resource === 'TCPServerWrap').length;
 let listeningBefore = 0;
-const somethingLeft = () => pending.size > 0 || listening() > listeningBefore;
-
-async function settle() {
-  const until = Date.now() + SETTLE_MS;
-  while (somethingLeft() && Date.now() < until) await new Promise((resolve) => realSetTimeout(resolve, 5));
-}
 
 async function checkNothingLeft() {
   await settle();
