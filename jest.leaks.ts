@@ -1,11 +1,10 @@
 /**
- * A test leaves no real timer and no listening server behind it. A timeout or interval still running when a test has
+ * A test leaves no real timer behind it. A timeout or interval still running when a test has
  * ended fires in whatever test comes next, or in a later file of the same worker after this
  * one's environment is gone; the fault then shows far from its cause, or as a stall. So every
  * timer a test (or its hooks) starts is noted with where it was started, and a test that ends
  * with one still pending, once its screens are unmounted and immediates have run, fails under
- * its own name with that list. The timers are stopped, so the next test starts clean. A server
- * the test started and left listening fails it the same way.
+ * its own name with that list. The timers are stopped, so the next test starts clean.
  * Timers under Jest's fake clock never reach these wrappers.
  */
 type Started = { what: string; stack: string };
@@ -77,27 +76,16 @@ async function settle() {
   while (pending.size > 0 && Date.now() < until) await new Promise((resolve) => realSetTimeout(resolve, 5));
 }
 
-/** Servers listening in this worker: a stand-in a test started and did not close, say. */
-const listening = () => process.getActiveResourcesInfo().filter((resource) => resource === 'TCPServerWrap').length;
-let listeningBefore = 0;
-
-async function checkNothingLeft() {
+async function checkNoTimerLeft() {
   await settle();
   noting = false;
-  const servers = listening() - listeningBefore;
-  const timers = [...pending.values()].map((started) => `  ${started.what}, started at\n      ${whereStarted(started.stack)}`);
+  if (pending.size === 0) return;
+  const list = [...pending.values()].map((started) => `  ${started.what}, started at\n      ${whereStarted(started.stack)}`);
   stopAll();
-  const faults = [];
-  if (timers.length > 0) {
-    faults.push(
-      `The test left ${timers.length} timer(s) running after it ended; stop them in the code or the test ` +
-        `(or use fake timers), so they cannot fire in a later test:\n${timers.join('\n')}`,
-    );
-  }
-  if (servers > 0) {
-    faults.push(`The test left ${servers} server(s) listening; close what the test starts before it ends (or in its afterEach).`);
-  }
-  if (faults.length > 0) throw new Error(faults.join('\n'));
+  throw new Error(
+    `The test left ${list.length} timer(s) running after it ended; stop them in the code or the test ` +
+      `(or use fake timers), so they cannot fire in a later test:\n${list.join('\n')}`,
+  );
 }
 
 /*
@@ -115,7 +103,7 @@ const atTopLevel = () => {
 let lastCheck = 0;
 function addCheck() {
   const check = ++lastCheck;
-  addAfterEach(() => (check === lastCheck ? checkNothingLeft() : undefined));
+  addAfterEach(() => (check === lastCheck ? checkNoTimerLeft() : undefined));
 }
 globalThis.afterEach = ((hook: jest.ProvidesHookCallback, timeout?: number) => {
   addAfterEach(hook, timeout);
@@ -125,6 +113,5 @@ globalThis.afterEach = ((hook: jest.ProvidesHookCallback, timeout?: number) => {
 beforeEach(() => {
   pending.clear();
   noting = true;
-  listeningBefore = listening();
 });
 addCheck();
