@@ -1,8 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { FeeYield } from './FeeYield';
+import { Yield } from './Yield';
+import { YieldDate } from './YieldDate';
+import { YieldDesign } from './YieldDesign';
+import { YieldDevice } from './YieldDevice';
 
 /** Screens of yields and pay, by route name. */
 export const wagesScreens: Record<string, ComponentType> = {
   FeeYield,
+  Yield,
+  YieldDate,
+  YieldDevice,
+  YieldDesign,
 };
