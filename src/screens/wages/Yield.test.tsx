@@ -1,12 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
-import { freezeClock, pullDown, reachEnd } from '@/screens/workshop/device/DeviceStatusTestKit';
+import { pullDown, reachEnd } from '@/screens/workshop/device/DeviceStatusTestKit';
 import { noNetwork } from '@/store/testing/fakeClients';
-import { UnitCache } from '@/utils/unitCache';
 import { customToast } from '@/utils/customToast';
 
-import { page, press, renderYieldApp, rowsOf, textsIn, type YieldApp } from './testing/yieldApp';
+import { holdClockAt, page, press, renderYieldApp, rowsOf, textsIn, type YieldApp } from './testing/yieldApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
@@ -36,14 +35,7 @@ async function pickDay(app: YieldApp, month: number, date: number) {
   await press(app, 'picker-ok');
 }
 
-beforeEach(() => {
-  freezeClock(NOW);
-  jest.mocked(customToast).mockReset();
-});
-afterEach(() => {
-  UnitCache.cleanup();
-  jest.useRealTimers();
-});
+holdClockAt(NOW);
 
 describe('the daily yields', () => {
   it('asks for the days up to today, shows each day with its amount, and pages on with the cursor', async () => {

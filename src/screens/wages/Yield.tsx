@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BackButton, DateButton, useScreenHeader, type DateValue } from '@/components/header';
-import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
+import { LoadMoreList } from '@/components/LoadMoreList';
 import { DatePicker } from '@/components/pickers';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
@@ -15,8 +15,8 @@ import { Colors } from '@/theme';
 import { localUtc } from '@/utils/dates';
 
 import { yieldDayText } from './yieldAmountTexts';
-import { YIELD_TOTAL_ROW_HEIGHT, YieldTotalRow } from './YieldTotalRow';
-import { useYieldList } from './useYieldList';
+import { totalRowLayout, YieldTotalRow } from './YieldTotalRow';
+import { ownListProps, useYieldList } from './useYieldList';
 
 /** What the screen publishes for its header. */
 interface YieldParams {
@@ -28,11 +28,6 @@ interface YieldParams {
 const payloadOf = (day: Date) => ({ end: localUtc(day, 'YYYY-MM-DD') });
 const fetchingOf = (state: RootState) => state.yield.yieldFetching;
 const keyOfDay = (row: DailyYield, index: number) => (typeof row?.date === 'string' ? row.date : String(index));
-const layoutOf = (_rows: ArrayLike<DailyYield> | null | undefined, index: number) => ({
-  length: YIELD_TOTAL_ROW_HEIGHT,
-  offset: YIELD_TOTAL_ROW_HEIGHT * index,
-  index,
-});
 
 /**
  * The factory's total yield of each day up to a chosen day, newest first as the service sends
@@ -85,16 +80,11 @@ export function Yield() {
         <DayPickerHandle openRef={openPicker} />
       </DatePicker>
       <LoadMoreList<DailyYield>
-        data={list.holdsOwn ? (rows ?? []) : []}
+        {...ownListProps(list, rows, yieldNext, yieldFetching)}
         renderItem={renderItem}
         keyExtractor={keyOfDay}
-        getItemLayout={layoutOf}
+        getItemLayout={totalRowLayout}
         extraData={units}
-        next={list.holdsOwn ? (yieldNext as LoadMoreCursor) : null}
-        refreshing={yieldFetching}
-        onRefresh={list.refresh}
-        _loadMore={list.loadMore}
-        showsEmpty={list.holdsOwn}
         testID="yield-list"
       />
     </ScreenContainer>

@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
-import { freezeClock, pullDown, reachEnd } from '@/screens/workshop/device/DeviceStatusTestKit';
+import { pullDown, reachEnd } from '@/screens/workshop/device/DeviceStatusTestKit';
 import { WORKSHOP_TREE } from '@/screens/workshop/testing/factoryApp';
 import { noNetwork, serviceError } from '@/store/testing/fakeClients';
 import { customToast } from '@/utils/customToast';
-import { UnitCache } from '@/utils/unitCache';
 
-import { page, press, renderYieldApp, rowsOf, textsIn, type YieldApp } from './testing/yieldApp';
+import { holdClockAt, page, press, renderYieldApp, rowsOf, textsIn, type YieldApp } from './testing/yieldApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
@@ -45,14 +44,7 @@ async function openAnswered() {
   return app;
 }
 
-beforeEach(() => {
-  freezeClock(NOW);
-  jest.mocked(customToast).mockReset();
-});
-afterEach(() => {
-  UnitCache.cleanup();
-  jest.useRealTimers();
-});
+holdClockAt(NOW);
 
 describe('a day per machine', () => {
   it('asks for its own day for all workshops, then for the workshop menu, and titles itself with the day', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LoadingModal } from '@/components/LoadingModal';
-import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
+import { LoadMoreList } from '@/components/LoadMoreList';
 import { Picker, type PickerEntry, type PickerValue } from '@/components/pickers';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SelectRow } from '@/components/SelectRow';
@@ -20,8 +20,8 @@ import { customToast } from '@/utils/customToast';
 import { departmentPickerFilter } from '@/utils/pickerData';
 
 import { yieldDayText } from './yieldAmountTexts';
-import { YIELD_TOTAL_ROW_HEIGHT, YieldTotalRow } from './YieldTotalRow';
-import { useYieldList } from './useYieldList';
+import { totalRowLayout, YieldTotalRow } from './YieldTotalRow';
+import { ownListProps, useYieldList } from './useYieldList';
 
 const MENU_PAYLOAD = { page: null, size: 99 };
 /** The picked path of the workshop filter, from the top; [null] is all workshops. */
@@ -35,11 +35,6 @@ const keyOfDevice = (row: DeviceDayYield, index: number) => {
   const device = textOf(row?.device);
   return device === '' ? `#${index}` : device;
 };
-const layoutOf = (_rows: ArrayLike<DeviceDayYield> | null | undefined, index: number) => ({
-  length: YIELD_TOTAL_ROW_HEIGHT,
-  offset: YIELD_TOTAL_ROW_HEIGHT * index,
-  index,
-});
 
 /**
  * One day's yield per device, narrowed to a workshop by the filter above the list. The header's
@@ -123,16 +118,12 @@ export function YieldDate() {
         <SelectRow style={styles.filter} testID="yield-workshop" />
       </Picker>
       <LoadMoreList<DeviceDayYield>
-        data={list.holdsOwn ? (dateYield ?? []) : []}
+        {...ownListProps(list, dateYield, dateNext, dateFetching)}
         renderItem={renderItem}
         keyExtractor={keyOfDevice}
-        getItemLayout={layoutOf}
+        getItemLayout={totalRowLayout}
         extraData={units}
-        next={list.holdsOwn ? (dateNext as LoadMoreCursor) : null}
-        refreshing={dateFetching}
         onRefresh={refresh}
-        _loadMore={list.loadMore}
-        showsEmpty={list.holdsOwn}
         testID="yield-date-list"
       />
       <LoadingModal visible={editDateFetching} text={translate('recalculating')} />

@@ -2,13 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { translate } from '@/i18n';
-import { freezeClock, pullDown, reachEnd } from '@/screens/workshop/device/DeviceStatusTestKit';
+import { pullDown, reachEnd } from '@/screens/workshop/device/DeviceStatusTestKit';
 import { listBatch } from '@/screens/workshop/testing/factoryApp';
 import { noNetwork } from '@/store/testing/fakeClients';
 import { customToast } from '@/utils/customToast';
-import { UnitCache } from '@/utils/unitCache';
 
-import { DOZEN, page, renderYieldApp, rowsOf, textsIn, YARD, type YieldApp } from './testing/yieldApp';
+import { DOZEN, holdClockAt, page, renderYieldApp, rowsOf, textsIn, YARD, type YieldApp } from './testing/yieldApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
@@ -56,14 +55,7 @@ async function openDeviceYieldTab(app: YieldApp, id: string) {
   await app.step(() => fireEvent.press(screen.getByRole('tab', { name: '产量' })));
 }
 
-beforeEach(() => {
-  freezeClock(NOW);
-  jest.mocked(customToast).mockReset();
-});
-afterEach(() => {
-  UnitCache.cleanup();
-  jest.useRealTimers();
-});
+holdClockAt(NOW);
 
 describe('a machine per design', () => {
   it('asks for its machine and day as given, titles itself with the machine, and pages on', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BackButton, useScreenHeader } from '@/components/header';
-import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
+import { LoadMoreList } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { DeviceYieldRow } from '@/screens/workshop/device/DeviceYieldRow';
@@ -14,7 +14,7 @@ import type { DesignDayYield } from '@/store/yield/records';
 import { Colors } from '@/theme';
 
 import { yieldSheetText } from './yieldAmountTexts';
-import { useYieldList } from './useYieldList';
+import { ownListProps, useYieldList } from './useYieldList';
 
 /** The machine and day whose yields are shown, passed on unchanged in every request. */
 interface YieldDeviceQuery {
@@ -63,14 +63,9 @@ export function YieldDevice() {
   return (
     <ScreenContainer style={styles.screen} testID="yield-device-screen">
       <LoadMoreList<DesignDayYield>
-        data={list.holdsOwn ? (devices ?? []) : []}
+        {...ownListProps(list, devices, deviceNext, deviceFetching)}
         renderItem={renderItem}
         extraData={units}
-        next={list.holdsOwn ? (deviceNext as LoadMoreCursor) : null}
-        refreshing={deviceFetching}
-        onRefresh={list.refresh}
-        _loadMore={list.loadMore}
-        showsEmpty={list.holdsOwn}
         testID="yield-device-list"
       />
     </ScreenContainer>

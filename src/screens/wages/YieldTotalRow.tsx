@@ -9,6 +9,13 @@ import { YieldAmount } from './YieldAmount';
 /** Every total row has this height, so the lists can place rows without measuring them. */
 export const YIELD_TOTAL_ROW_HEIGHT = 56;
 
+/** Where a total row lies in its list, for `getItemLayout`. */
+export const totalRowLayout = (_rows: unknown, index: number) => ({
+  length: YIELD_TOTAL_ROW_HEIGHT,
+  offset: YIELD_TOTAL_ROW_HEIGHT * index,
+  index,
+});
+
 export interface YieldTotalRowProps<T> {
   row: T;
   /** What the row is the total of: the day, or the device. */

@@ -86,3 +86,18 @@ export function useYieldList<Q>({ type, initial, payloadOf, fetchingOf }: YieldL
 
   return { query, holdsOwn, ask, refresh, loadMore };
 }
+
+/**
+ * What a paged list takes from the slot: its rows and cursor only while they answer the screen's
+ * own query, the placeholder only then, and the slot's fetching flag as the refresh indicator.
+ */
+export function ownListProps<T>(list: Pick<YieldList<unknown>, 'holdsOwn' | 'refresh' | 'loadMore'>, rows: T[] | null, next: unknown, fetching: boolean) {
+  return {
+    data: list.holdsOwn ? (rows ?? []) : [],
+    next: list.holdsOwn ? (next as LoadMoreCursor) : null,
+    refreshing: fetching,
+    onRefresh: list.refresh,
+    _loadMore: list.loadMore,
+    showsEmpty: list.holdsOwn,
+  };
+}

@@ -4,10 +4,14 @@
  * sign-in routing loads them. Used with a `jest.mock` of the registry:
  *
  *   jest.mock('@/app/screenRegistry', () => jest.requireActual('./testing/yieldScreens'));
+ *
+ * with `customToast` mocked too, and `holdClockAt` called at the top of the file.
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { freezeClock } from '@/screens/workshop/device/DeviceStatusTestKit';
 import { renderFactoryApp } from '@/screens/workshop/testing/factoryApp';
+import { customToast } from '@/utils/customToast';
 import { UnitCache } from '@/utils/unitCache';
 
 /** The stand-in's units: a dozen of pieces, a yard of metres. */
@@ -42,3 +46,15 @@ export const textsIn = (testID: string) =>
     .queryAllByText(/.*/)
     .map((node) => node.props.children)
     .filter((children) => typeof children === 'string');
+
+/** Every test of the file starts at `time` with no toast shown, and leaves no unit cache and no fake clock behind. */
+export function holdClockAt(time: string) {
+  beforeEach(() => {
+    freezeClock(time);
+    jest.mocked(customToast).mockReset();
+  });
+  afterEach(() => {
+    UnitCache.cleanup();
+    jest.useRealTimers();
+  });
+}
