@@ -1,14 +1,11 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useState } from 'react';
 
-import type { LoadMoreCursor } from '@/components/LoadMoreList';
 import type { RootState } from '@/store/createAppStore';
 import { YieldTypes } from '@/store/yield/actions';
 import type { YieldLogRecord } from '@/store/yield/records';
 
-import { YieldLogList } from './YieldLogList';
-import { useYieldList } from './useYieldList';
+import { OwnYieldLog } from './OwnYieldLog';
 
 /** The fee line whose runs are shown, passed on unchanged in every request. */
 interface FeeYieldParams {
@@ -19,7 +16,12 @@ interface FeeYieldParams {
 }
 
 const durationOf = (item: YieldLogRecord) => item?.duration;
-const fetchingOf = (state: RootState) => state.yield.feeFetching;
+const feeSlot = ({ yield: slice }: RootState) => ({
+  rows: slice.fee,
+  next: slice.feeNext,
+  fetching: slice.feeFetching,
+  deviceType: slice.feeDeviceType,
+});
 
 /**
  * The production runs behind one line of a worker's pay: one worker, day, machine and design.
@@ -31,25 +33,5 @@ export function FeeYield() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as FeeYieldParams;
   // The screen keeps the fee line it was opened with for its whole life.
   const [query] = useState(() => ({ user: params.user, date: params.date, device: params.device, design: params.design }));
-  const payloadOf = useCallback(() => ({ ...query }), [query]);
-  const list = useYieldList({ type: YieldTypes.GET_YIELD_OF_FEE, initial: query, payloadOf, fetchingOf });
-
-  const fee = useSelector((state: RootState) => state.yield.fee);
-  const feeNext = useSelector((state: RootState) => state.yield.feeNext);
-  const feeFetching = useSelector((state: RootState) => state.yield.feeFetching);
-  const feeDeviceType = useSelector((state: RootState) => state.yield.feeDeviceType);
-
-  return (
-    <YieldLogList
-      titleKey="yieldLog"
-      rows={list.holdsOwn ? (fee ?? []) : []}
-      deviceType={list.holdsOwn ? feeDeviceType : null}
-      fetching={feeFetching}
-      next={list.holdsOwn ? (feeNext as LoadMoreCursor) : null}
-      onRefresh={list.refresh}
-      loadMore={list.loadMore}
-      durationOf={durationOf}
-      showsEmpty={list.holdsOwn}
-    />
-  );
+  return <OwnYieldLog type={YieldTypes.GET_YIELD_OF_FEE} query={query} slotOf={feeSlot} durationOf={durationOf} />;
 }
