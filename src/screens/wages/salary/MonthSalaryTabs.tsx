@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
 import type { LoadMoreCursor } from '@/components/LoadMoreList';
@@ -84,7 +84,7 @@ function useMonthScreen(managed: boolean) {
 function MonthTabs({ managed }: { managed: boolean }) {
   const { navigation, params, side, query, days, own } = useMonthScreen(managed);
   const [tabId, setTabId] = useState(0);
-  const daySlot = useSelector(side.days);
+  const daySlot = useSelector(side.days, shallowEqual);
   const wageControl = useSelector((state: RootState) => state.control.wageControl);
   const claims = useSelector((state: RootState) => state.auth.claims);
   const host = useAdjustHost({ type: SalaryTypes.ADJUST_SALARY_OF_MONTH, query, flagOf, own });
