@@ -70,7 +70,13 @@ const roles: RoleRecord[] = [
   { companyId: FACTORY, name: '质检员', admin: false, claims: [] },
 ];
 
-/** Workers of the factory, sign-ins from the start; they sign in once they have set a password by SMS. */
+/**
+ * Workers of the factory, sign-ins from the start by their mobile number. Most sign in once they
+ * have set a password by SMS; a machine worker (no pay claims) and a clerk (who may only read
+ * pay) have printed demo passwords.
+ */
+const DEMO_PASSWORDS: Record<string, string> = { 'u-f-02': 'worker123', 'u-f-07': 'clerk123' };
+
 export const staff: UserRecord[] = [
   ['u-f-02', '李秀英', '13900000011', '挡车工', 'd-ws1', '挡车工'],
   ['u-f-03', '张伟', '13900000012', '挡车工', 'd-ws1', '挡车工'],
@@ -86,7 +92,7 @@ export const staff: UserRecord[] = [
   email: '',
   mobile,
   role,
-  password: '',
+  password: DEMO_PASSWORDS[id] ?? '',
   companyId: FACTORY,
   departmentId,
   position,
