@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '@/screens/account';
+import { adminScreens } from '@/screens/admin';
 import { qrScreens } from '@/screens/qr';
 import { workshopScreens } from '@/screens/workshop';
 import { deviceFormScreens } from '@/screens/workshop/forms';
@@ -15,6 +16,7 @@ const screens: Record<string, ComponentType> = {
   ...deviceFormScreens,
   ...deviceStatsScreens,
   ...qrScreens,
+  ...adminScreens,
 };
 
 export function screenFor(route: string): ComponentType {
