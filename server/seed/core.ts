@@ -92,6 +92,39 @@ export const staff: UserRecord[] = [
   position,
 }));
 
+/**
+ * Further users of the factory, none of them a worker at a machine: they have no worker numbers,
+ * runs or pay, and make the user list longer than two pages. Two have neither role nor post yet.
+ */
+export const officeStaff: UserRecord[] = [
+  ['u-f-09', '赵敏', '13900000018', '统计员', 'd-office', '行政主管'],
+  ['u-f-10', '吴刚', '13900000019', '车间主任', 'd-ws1', '车间主任'],
+  ['u-f-11', '郑华', '13900000020', '车间主任', 'd-ws3', '车间主任'],
+  ['u-f-12', '孙涛', '13900000021', '机修工', 'd-ws1', '电工'],
+  ['u-f-13', '钱芳', '13900000022', '统计员', 'd-fiscal', '会计'],
+  ['u-f-14', '冯军', '13900000023', '统计员', 'd-quality', '质检组长'],
+  ['u-f-15', '何琳', '13900000024', '挡车工', 'd-quality', '质检员'],
+  ['u-f-16', '许亮', '13900000025', '统计员', 'd-sales', '销售经理'],
+  ['u-f-17', '韩雪', '13900000026', '统计员', 'd-sales-east', '销售代表'],
+  ['u-f-18', '曹勇', '13900000027', '机修工', 'd-warehouse', '仓库管理员'],
+  ['u-f-19', '邓婷', '13900000028', '统计员', 'd-warehouse', '跟单员'],
+  ['u-f-20', '彭飞', '13900000029', '机修工', 'd-ws2', '机修组长'],
+  ['u-f-21', '曾红', '13900000030', '机修工', 'd-ws2', '巡检员'],
+  ['u-f-22', '萧然', '13900000031', '', null, ''],
+  ['u-f-23', '田甜', '13900000032', '', 'd-office', ''],
+].map(([id, real, mobile, role, departmentId, position]) => ({
+  id: id as string,
+  real: real as string,
+  name: mobile as string,
+  email: '',
+  mobile: mobile as string,
+  role: role as string,
+  password: '',
+  companyId: FACTORY,
+  departmentId,
+  position: position as string,
+}));
+
 function seedNotices(now: number): NoticeRecord[] {
   const rows: [string, string, string, string, number, boolean][] = [
     ['设备保养通知', '本周六上午对一车间全部绣花机进行例行保养，请各班组提前安排生产。', '总经办', '王建国', 2, false],
