@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '@/screens/account';
 import { adminScreens } from '@/screens/admin';
+import { catalogueScreens } from '@/screens/catalogue';
 import { qrScreens } from '@/screens/qr';
 import { workshopScreens } from '@/screens/workshop';
 import { deviceFormScreens } from '@/screens/workshop/forms';
@@ -16,6 +17,7 @@ const screens: Record<string, ComponentType> = {
   ...deviceFormScreens,
   ...deviceStatsScreens,
   ...qrScreens,
+  ...catalogueScreens,
   ...adminScreens,
 };
 

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { Manage } from './Manage';
 import { User } from './User';
 import { UserAdd } from './UserAdd';
 
-/** Screens of the factory administration, by route name. */
+/** Screens of the factory's administration, by route name. */
 export const adminScreens: Record<string, ComponentType> = {
+  Manage,
   User,
   UserAdd,
 };
