@@ -28,7 +28,9 @@ const pull = () => screen.getByTestId('user-list').props.refreshControl.props.on
 describe('the user list', () => {
   it('asks for the first 10 users and shows each with name over mobile and post over role', async () => {
     const app = await openUsers();
+    expect(screen.getByText('用户设置')).toBeTruthy();
     expect(app.lastCall('getUsers')).toMatchObject({ client: 'core', payload: FIRST_PAGE, token: 'tok-f' });
+    expect(app.callsOf('getUsers')).toHaveLength(1);
     await app.answer('getUsers', { items: [userRow('u01', { real: '李秀英', mobile: '13900000011', position: '统计员', role: '车间主任' })], next: null });
     const row = within(screen.getByTestId('user-row-u01'));
     expect(row.getByText('李秀英')).toBeTruthy();

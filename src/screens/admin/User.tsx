@@ -64,11 +64,11 @@ export function User() {
     [bPass, refresh],
   );
 
+  // Opening the list asks once (the refresh never changes); later refreshes come from the pull
+  // and from the screens it opens.
   useEffect(() => {
     refresh();
-    // Opening the list asks once; later refreshes come from the pull and from the opened screens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [refresh]);
 
   const open = useCallback(
     (item: FactoryUser) => navigation.navigate('UserDetail', { onGoBack: refresh, id: item.id, bAdmin: item.admin }),

@@ -43,6 +43,7 @@ it('asks for the roles, then the departments, whole, and offers the roles by nam
     ['getRoles', { page: null, size: 99 }, 'core'],
     ['getDepartments', { page: null, size: 99 }, 'core'],
   ]);
+  expect(screen.getByText('新建用户')).toBeTruthy();
   expect(screen.getByTestId('user-add-mobile').props.keyboardType).toBe('numeric');
   expect(screen.getByTestId('user-add-role')).toHaveTextContent(/请选择/);
   await app.answer('getRoles', ROLES);
