@@ -104,6 +104,18 @@ describe('saving', () => {
     expect(app.adds()[0].payload).toStrictEqual({ real: '孙丽', mobile: '13700000001', password: null, position: null });
   });
 
+  it('offers a role record without a name as an empty row, and sends no role for it', async () => {
+    const app = await openAdd();
+    await app.answer('getRoles', { items: [{ admin: false }, ...ROLES.items], next: null });
+    fireEvent.press(screen.getByTestId('user-add-role'));
+    expect(screen.getByTestId('picker-col0-undefined')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('picker-ok'));
+    type('real', '孙丽');
+    type('mobile', '13700000001');
+    save();
+    expect(app.adds()[0].payload).toStrictEqual({ real: '孙丽', mobile: '13700000001', password: null, position: null });
+  });
+
   it('after a failed add shows the service’s text, keeps what was typed and can save again', async () => {
     const app = await openAdd();
     type('real', '孙丽');

@@ -24,7 +24,7 @@ import { rolePickerFilter } from '@/utils/pickerData';
 /** The pickers' lists are asked for whole: up to 99 rows, from the first page. */
 const PICKER_LIST = { page: null, size: 99 };
 
-export interface NewUser {
+interface NewUser {
   real: string | null;
   mobile: string | null;
   position: string | null;
@@ -36,12 +36,14 @@ export interface NewUser {
  * The body of a new user: no password (the user sets one by SMS), the role only when one was
  * chosen, the post as typed or null.
  */
-export function newUserBody({ real, mobile, position, role }: NewUser) {
+function newUserBody({ real, mobile, position, role }: NewUser) {
+  const chosen = role[0];
   return {
     real,
     mobile,
     password: null,
-    ...(role.length > 0 ? { role: role[0] } : {}),
+    // A role record without a name names no role.
+    ...(isEmpty(chosen) ? {} : { role: chosen }),
     position: position ?? null,
   };
 }
