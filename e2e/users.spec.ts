@@ -65,11 +65,20 @@ test('the factory administrator pages through the users from the settings menu a
   await page.getByTestId('user-add').click();
   await expect(page.getByTestId('user-add-screen')).toBeVisible();
   await page.getByTestId('user-add-real').fill(NEW_USER.real);
-  await page.getByTestId('user-add-mobile').fill(NEW_USER.mobile);
   await page.getByTestId('user-add-position').fill(NEW_USER.position);
   await page.getByTestId('user-add-role').click();
   await pickInSheet(page, `picker-col0-${NEW_USER.role}`);
   await expect(page.getByTestId('user-add-role')).toContainText(NEW_USER.role);
+
+  // A number the service already holds is refused with its text; the form keeps what was typed.
+  await page.getByTestId('user-add-mobile').fill(first.mobile);
+  await page.getByTestId('user-add-save').click();
+  await expect(page.getByText('用户已存在')).toBeVisible();
+  expect(await routeInFront(page)).toBe('UserAdd');
+  await expect(page.getByTestId('user-add-real')).toHaveValue(NEW_USER.real);
+  await expect(page.getByTestId('user-add-role')).toContainText(NEW_USER.role);
+
+  await page.getByTestId('user-add-mobile').fill(NEW_USER.mobile);
   const listAsked: URL[] = [];
   page.on('request', (sent) => {
     const url = new URL(sent.url());
