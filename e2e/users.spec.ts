@@ -101,5 +101,8 @@ test('the factory administrator pages through the users from the settings menu a
   const addedRow = page.getByTestId(`user-row-${added!.id}`);
   await scrollUsersUntil(page, () => addedRow.isVisible());
   for (const text of Object.values(NEW_USER)) await expect(addedRow).toContainText(text);
+  const listShot = testInfo.outputPath('user-list.png');
+  await page.screenshot({ path: listShot });
+  await testInfo.attach('user-list', { path: listShot, contentType: 'image/png' });
   expect(errors).toEqual([]);
 });
