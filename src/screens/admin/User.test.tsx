@@ -7,12 +7,7 @@ import { openAdminRoute, userPage, userRow } from './testing/adminApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
-// Only this area's screens are real; every other route shows the placeholder.
-jest.mock('@/app/screenRegistry', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/app/PlaceholderScreen');
-  const { adminScreens } = jest.requireActual('@/screens/admin');
-  return { screenFor: (route: string) => adminScreens[route] ?? PlaceholderScreen };
-});
+jest.mock('@/app/screenRegistry', () => jest.requireActual('@/screens/catalogue/testing/settingsScreens'));
 
 const FIRST_PAGE = { role: null, departmentId: null, page: null, size: 10 };
 const TEN = Array.from({ length: 10 }, (_v, i) => `u${String(i + 1).padStart(2, '0')}`);

@@ -8,11 +8,7 @@ import { openAdminRoute, ROLES, userPage } from './testing/adminApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
-jest.mock('@/app/screenRegistry', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/app/PlaceholderScreen');
-  const { adminScreens } = jest.requireActual('@/screens/admin');
-  return { screenFor: (route: string) => adminScreens[route] ?? PlaceholderScreen };
-});
+jest.mock('@/app/screenRegistry', () => jest.requireActual('@/screens/catalogue/testing/settingsScreens'));
 
 const failed = (data: unknown) => ({ ok: false, status: 400, data, problem: 'CLIENT_ERROR' as const });
 

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { AuthTypes } from '@/store/auth/actions';
-import { renderFactoryApp, COMPANY } from '@/screens/workshop/testing/factoryApp';
+import { renderFactoryApp } from '@/screens/workshop/testing/factoryApp';
 
 /** A user of the factory as the core service answers it. */
 export function userRow(id: string, fields: Record<string, unknown> = {}) {
@@ -16,11 +15,7 @@ export const ROLES = { items: [{ name: '车间主任', admin: false, claims: ['s
 
 /** The factory app signed in with `claims`, opened on `route`, once the screen of `screenTestID` shows. */
 export async function openAdminRoute(route: string, screenTestID: string, claims: string[], params?: Record<string, unknown>) {
-  const app = renderFactoryApp();
-  app.store.dispatch({
-    type: AuthTypes.RESTORE_AUTH,
-    payload: { token: 'tok-f', module: 'factory', profile: { id: 'u-factory', name: 'factory' }, company: COMPANY, claims },
-  });
+  const app = renderFactoryApp({ claims });
   await app.go(route, params);
   await screen.findByTestId(screenTestID);
   return app;
