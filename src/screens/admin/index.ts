@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Manage } from './Manage';
+import { noticeScreens } from './notice';
+import { settingScreens } from './settings';
 import { User } from './User';
 import { UserAdd } from './UserAdd';
 
@@ -9,4 +11,6 @@ export const adminScreens: Record<string, ComponentType> = {
   Manage,
   User,
   UserAdd,
+  ...noticeScreens,
+  ...settingScreens,
 };
