@@ -25,6 +25,13 @@ export interface LoadMoreListProps<T>
   _loadMore?: (page: NonNullable<LoadMoreCursor>, size: number) => void;
   /** A row's key; by default its position. */
   keyExtractor?: (item: T, index: number) => string;
+  /**
+   * Whether an empty list shows the "no data" placeholder (the default). A screen that holds no
+   * answer of its own yet, or whose own first page failed, shows an empty list without it.
+   */
+  showsEmpty?: boolean;
+  /** The footer also goes as soon as new rows arrive, not only when its time runs out. */
+  clearFooterOnNewRows?: boolean;
 }
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
@@ -44,11 +51,13 @@ export function LoadMoreList<T>({
   next,
   _loadMore,
   keyExtractor = keyByPosition,
+  showsEmpty = true,
   refreshing = false,
   ListFooterComponent,
   onLayout,
   onContentSizeChange,
   onScroll,
+  clearFooterOnNewRows = false,
   ...listProps
 }: LoadMoreListProps<T>): ReactElement {
   const [bJoinning, setBJoinning] = useState(false);
@@ -83,6 +92,14 @@ export function LoadMoreList<T>({
     }, LOAD_MORE_FOOTER_MS);
   }, [clearFooterTimer]);
 
+  // New rows take the footer away at once (set while drawing, so a further page asked for by
+  // the effect below in the same turn keeps its footer). A timer still pending then finds it gone.
+  const [rowsSeen, setRowsSeen] = useState(listProps.data);
+  if (clearFooterOnNewRows && rowsSeen !== listProps.data) {
+    setRowsSeen(listProps.data);
+    if (bJoinning) setBJoinning(false);
+  }
+
   // The list only reports its end when it is scrolled there or its content grows. A cursor that
   // arrives while the end is already in view (a first page that fills the list exactly) must
   // still bring the next page.
@@ -115,7 +132,7 @@ export function LoadMoreList<T>({
         extent.current.offset = event.nativeEvent.contentOffset.y;
         onScroll?.(event);
       }}
-      ListEmptyComponent={DataNull}
+      ListEmptyComponent={showsEmpty ? DataNull : null}
       ListFooterComponent={footer}
     />
   );
