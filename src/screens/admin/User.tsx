@@ -8,6 +8,7 @@ import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useSendWithToken } from '@/screens/account/accountForm';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 import { UserTypes } from '@/store/user/actions';
 import type { FactoryUser } from '@/store/user/reducer';
@@ -31,6 +32,7 @@ const layoutOf = (_rows: ArrayLike<FactoryUser> | null | undefined, index: numbe
 /** The factory's users, page by page; each row opens the user, and writers may add one. */
 export function User() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const store = useStore<RootState>();
   const send = useSendWithToken();
   const users = useSelector((state: RootState) => state.user.users);
@@ -56,12 +58,12 @@ export function User() {
       left: <BackButton onPress={() => navigation.goBack()} />,
       title: translate('_settings.user'),
       right: bPass ? (
-        <PngButton source={Images.add} onPress={() => navigation.navigate('UserAdd', { onGoBack: refresh })} testID="user-add" />
+        <PngButton source={Images.add} onPress={() => navigate('UserAdd', { onGoBack: refresh })} testID="user-add" />
       ) : (
         <RightButton />
       ),
     },
-    [bPass, refresh],
+    [bPass, navigate, refresh],
   );
 
   // Opening the list asks once (the refresh never changes); later refreshes come from the pull
@@ -71,8 +73,8 @@ export function User() {
   }, [refresh]);
 
   const open = useCallback(
-    (item: FactoryUser) => navigation.navigate('UserDetail', { onGoBack: refresh, id: item.id, bAdmin: item.admin }),
-    [navigation, refresh],
+    (item: FactoryUser) => navigate('UserDetail', { onGoBack: refresh, id: item.id, bAdmin: item.admin }),
+    [navigate, refresh],
   );
   const renderItem = useCallback(({ item }: { item: FactoryUser }) => <UserRow item={item} onPress={open} />, [open]);
 
