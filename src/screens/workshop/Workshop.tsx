@@ -21,6 +21,7 @@ import { departmentPickerFilter } from '@/utils/pickerData';
 import { DeviceList } from './DeviceList';
 import { RunStateFilterBar } from './RunStateFilterBar';
 import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import {
   ALL_WORKSHOPS,
   devicesPayload,
@@ -39,6 +40,7 @@ const MENU_PAYLOAD = { page: null, size: 99 };
  */
 export function Workshop() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -77,7 +79,7 @@ export function Workshop() {
     [send],
   );
 
-  const openAdd = useCallback(() => navigation.navigate('DeviceAdd', { onGoBack: reload }), [navigation, reload]);
+  const openAdd = useCallback(() => navigate('DeviceAdd', { onGoBack: reload }), [navigate, reload]);
   useScreenHeader(
     navigation,
     {

@@ -8,6 +8,7 @@ import type { RootState } from '@/store/createAppStore';
 import { YieldTypes } from '@/store/yield/actions';
 import type { DesignDayYield } from '@/store/yield/reducer';
 import { Colors } from '@/theme';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 import { DaySwitchPicker } from './DaySwitchBar';
 import { useOwnAnswer, useReloadAfterForeign } from './DeviceStatusOwnAnswer';
@@ -21,6 +22,7 @@ import { DeviceYieldRow } from './DeviceYieldRow';
  * slot holds this page's own answer for the device and day, and the empty placeholder otherwise.
  */
 export function DeviceYieldTab({ navigation, id }: DeviceTabProps) {
+  const { navigate } = useAppNavigation();
   const store = useStore<RootState>();
   const [date, setDate] = useState(() => new Date());
 
@@ -67,8 +69,8 @@ export function DeviceYieldTab({ navigation, id }: DeviceTabProps) {
   );
 
   const openDesign = useCallback(
-    (row: DesignDayYield) => navigation.navigate('YieldDesign', { design: row.design, device: id, date: dayText(date) }),
-    [date, id, navigation],
+    (row: DesignDayYield) => navigate('YieldDesign', { design: row.design, device: id, date: dayText(date) }),
+    [date, id, navigate],
   );
   const renderItem = useCallback<ListRenderItem<DesignDayYield>>(
     ({ item, index }) => <DeviceYieldRow row={item} onPress={openDesign} testID={`yield-row-${index}`} />,

@@ -18,6 +18,7 @@ import { DEVICE_TYPES, RUN_STATE, type RunState } from '@/utils/enums';
 import { RunStateTabBar } from './RunStateTabBar';
 import { dayEndOr, reasonKey, reasonPayload } from './statsRequests';
 import { useAnsweredKey } from '@/screens/shared/useRequestWatch';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 interface StatsParams {
   /** The device number. */
@@ -35,6 +36,7 @@ interface StatsParams {
  */
 export function DeviceStats() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const { id, type, date: dateParam } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as StatsParams;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -61,8 +63,8 @@ export function DeviceStats() {
 
   const openDetail = useCallback(
     (code: ChartReasonStat['reason']) =>
-      navigation.navigate('DeviceStateReasonDetail', { reason: code, device: id, date: date.getTime(), state: tab }),
-    [date, id, navigation, tab],
+      navigate('DeviceStateReasonDetail', { reason: code, device: id, date: date.getTime(), state: tab }),
+    [date, id, navigate, tab],
   );
 
   useScreenHeader(
