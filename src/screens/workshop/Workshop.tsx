@@ -20,6 +20,7 @@ import { departmentPickerFilter } from '@/utils/pickerData';
 
 import { DeviceList } from './DeviceList';
 import { RunStateFilterBar } from './RunStateFilterBar';
+import { useFilterOfHeldRows } from '@/screens/shared/useFilterOfHeldRows';
 import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import {
@@ -113,6 +114,17 @@ export function Workshop() {
     loadMenu();
     reload();
   });
+
+  // A request for a new filter that fails puts the filter of the held rows back.
+  const holdsFilter = useCallback(
+    (shown: WorkshopFilter) => holdsDevicesOf(store.getState(), listFilterOf(shown)),
+    [store],
+  );
+  const restoreFilter = useCallback((held: WorkshopFilter) => {
+    filterRef.current = held;
+    setFilter(held);
+  }, []);
+  useFilterOfHeldRows(filter, devicesFetching, holdsFilter, restoreFilter);
 
   const pickerData = useMemo(() => departmentPickerFilter(menus) as PickerEntry[], [menus]);
   const pickWorkshop = useCallback(
