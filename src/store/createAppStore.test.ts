@@ -75,6 +75,7 @@ describe('the browser store devtools', () => {
   ])('are offered the store in %s only', (_kind, development, offered) => {
     // The toolkit looks for the extension when it loads, so the store is built from a fresh load.
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh: typeof import('./createAppStore') = require('./createAppStore');
       fresh.createAppStore({ clients: createFakeClients().clients, development });
     });

@@ -1,8 +1,8 @@
+import { AuthTypes } from '@/store/auth/actions';
 import { noNetwork, okAnswer } from '@/store/testing/fakeClients';
 import { storeWithFakeClients } from '@/store/testing/requestFlow';
 
 import { YieldTypes } from './actions';
-import { INITIAL_STATE } from './reducer';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
@@ -18,8 +18,13 @@ async function withRows(...designs: string[]) {
 }
 
 describe("a device's yields per design", () => {
-  it('start empty', () => {
-    expect(INITIAL_STATE).toMatchObject({ devices: null, deviceFetching: false, deviceNext: null });
+  it.each([
+    ['a logout', { type: AuthTypes.LOGOUT }],
+    ['the next sign-in', { type: AuthTypes.LOGIN_SUCCESS, payload: { token: 'tok-b', user: {}, company: {} } }],
+  ])('are gone after %s, with their cursor', async (_case, action) => {
+    const { store, slice } = await withRows('rose');
+    store.dispatch(action);
+    expect(slice()).toMatchObject({ devices: null, deviceNext: null, deviceFetching: false });
   });
 
   it.each([
