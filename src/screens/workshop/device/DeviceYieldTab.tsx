@@ -9,6 +9,7 @@ import { YieldTypes } from '@/store/yield/actions';
 import type { DesignDayYield } from '@/store/yield/reducer';
 import { Colors } from '@/theme';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
+import { useFilterOfHeldRows } from '@/screens/shared/useFilterOfHeldRows';
 
 import { DaySwitchPicker } from './DaySwitchBar';
 import { useOwnAnswer, useReloadAfterForeign } from './DeviceStatusOwnAnswer';
@@ -58,6 +59,10 @@ export function DeviceYieldTab({ navigation, id }: DeviceTabProps) {
     },
     [ask],
   );
+
+  // A failed request for another day puts back the day whose rows are held.
+  const holdsDay = useCallback((day: Date) => yields.held === yieldKey(id, day), [id, yields.held]);
+  useFilterOfHeldRows(date, deviceFetching, holdsDay, setDate);
 
   const loadMore = useCallback(
     (page: NonNullable<LoadMoreCursor>) => {
