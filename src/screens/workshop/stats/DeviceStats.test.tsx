@@ -82,7 +82,7 @@ describe('DeviceStats', () => {
     expect(lastReason().payload).toEqual({ device: DEVICE, state: 'error', date: '2024-05-03' });
   });
 
-  it('asks for the picked day and shows the previous day’s reasons neither meanwhile nor after a failure', async () => {
+  it('asks for the picked day, hides the previous day’s reasons meanwhile and goes back to that day after a failure', async () => {
     const { lastReason } = await openStats({ id: DEVICE, type: 'embroidery', date: SHOWN_DAY });
     tapState('stop');
     await act(() => lastReason().answer(okAnswer(STOP_REASONS)));
@@ -97,8 +97,20 @@ describe('DeviceStats', () => {
 
     await act(() => lastReason().answer(noNetwork));
     expect(customToast).toHaveBeenCalled();
+    expect(within(screen.getByTestId('device-stats-date')).getByText('2024-05-03')).toBeTruthy();
+    expect(chosenState()).toEqual(['stop']);
+    expect(reasonRows()).toHaveLength(2);
+  });
+
+  it('goes back to the state whose reasons it holds when the request for another state fails', async () => {
+    const { lastReason } = await openStats({ id: DEVICE, type: 'embroidery', date: SHOWN_DAY });
+    tapState('stop');
+    await act(() => lastReason().answer(okAnswer(STOP_REASONS)));
+    tapState('error');
     expect(reasonRows()).toHaveLength(0);
-    expect(screen.getByTestId('data-null')).toBeTruthy();
+    await act(() => lastReason().answer(noNetwork));
+    expect(chosenState()).toEqual(['stop']);
+    expect(reasonRows()).toHaveLength(2);
   });
 
   it('does not show the reasons another device’s statistics left in the slot', async () => {

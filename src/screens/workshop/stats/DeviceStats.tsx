@@ -19,6 +19,7 @@ import { RunStateTabBar } from './RunStateTabBar';
 import { dayEndOr, reasonKey, reasonPayload } from './statsRequests';
 import { useAnsweredKey } from '@/screens/shared/useRequestWatch';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
+import { useFilterOfHeldRows } from '@/screens/shared/useFilterOfHeldRows';
 
 interface StatsParams {
   /** The device number. */
@@ -54,6 +55,19 @@ export function DeviceStats() {
   useEffect(() => {
     dispatch({ type: WorkshopTypes.GET_REASON, payload, token: store.getState().auth.token });
   }, [asking, dispatch, payload, store]);
+
+  // A failed request for another state or day puts back the one whose reasons are held.
+  const reasonFetching = useSelector((state: RootState) => state.workshop.reasonFetching);
+  const filter = useMemo(() => ({ tab, date }), [date, tab]);
+  const holdsFilter = useCallback(
+    (shown: typeof filter) => answered === reasonKey(reasonPayload(id, shown.tab, shown.date)),
+    [answered, id],
+  );
+  const restoreFilter = useCallback((held: typeof filter) => {
+    setTab(held.tab);
+    setDate(held.date);
+  }, []);
+  useFilterOfHeldRows(filter, reasonFetching, holdsFilter, restoreFilter);
 
   const tapState = useCallback((state: RunState) => {
     setTab(state);
