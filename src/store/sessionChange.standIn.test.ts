@@ -4,13 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config/appConfig';
 import { listen } from '@/platform/eventChannel';
-import { createCoreApi } from '@/services/coreApi';
-import { createFactoryApi } from '@/services/factoryApi';
-import { createFtyApi } from '@/services/ftyApi';
-import { createVendorApi } from '@/services/vendorApi';
-import { createVendorSignApi } from '@/services/vendorSignApi';
-import { createVersionApi } from '@/services/versionApi';
-import { startStandIn, type LiveStandIn } from '@/services/testing/liveStandIn';
+import { standInClients, startStandIn, type LiveStandIn } from '@/services/testing/liveStandIn';
 import { calcYiledByUnit } from '@/utils/calc';
 import { customToast } from '@/utils/customToast';
 import { UnitCache } from '@/utils/unitCache';
@@ -45,17 +39,7 @@ beforeEach(async () => {
   live = await startStandIn();
   secureStoreFake.__reset();
   jest.mocked(customToast).mockClear();
-  const base = live.origin;
-  store = createAppStore({
-    clients: {
-      core: createCoreApi(`${base}/core/api/v1`),
-      factory: createFactoryApi(`${base}/factory/api/v1`),
-      fty: createFtyApi(`${base}/fty/api/v1`),
-      vendor: createVendorApi(`${base}/vendor/api/v1`),
-      vendorSign: createVendorSignApi(`${base}/vendor-sign/api/v1`),
-      version: createVersionApi(`${base}/app/version.json`),
-    },
-  });
+  store = createAppStore({ clients: standInClients(live.origin) });
   UnitCache.init(store);
   WageControlCache.init(store);
   seen = [];
