@@ -85,7 +85,7 @@ export function Workshop() {
     navigation,
     {
       title: companyName ?? '',
-      right: <PngButton source={Images.add} onPress={openAdd} testID="workshop-add" />,
+      right: <PngButton source={Images.add} label={translate('a11y.addDevice')} onPress={openAdd} testID="workshop-add" />,
       style: TitleBg,
       tintColor: '#fff',
     },
