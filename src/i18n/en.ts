@@ -683,6 +683,7 @@ export const en: Omit<StringTable, ZhOnlyKey> = {
   // Names that screen readers say for controls that show only an icon
   a11y: {
     back: 'Back',
+    add: 'Add',
     addDevice: 'Add a device',
     search: 'Search',
     showPassword: 'Show password',

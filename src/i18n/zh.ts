@@ -683,6 +683,7 @@ export const zh = {
   },
   // Names that screen readers say for controls that show only an icon
   a11y: {
+    add: '添加',
     back: '返回',
     addDevice: '添加设备',
     search: '搜索',
