@@ -58,7 +58,7 @@ export function User() {
       left: <BackButton onPress={() => navigation.goBack()} />,
       title: translate('_settings.user'),
       right: bPass ? (
-        <PngButton source={Images.add} onPress={() => navigate('UserAdd', { onGoBack: refresh })} testID="user-add" />
+        <PngButton source={Images.add} label={translate('a11y.add')} onPress={() => navigate('UserAdd', { onGoBack: refresh })} testID="user-add" />
       ) : (
         <RightButton />
       ),
