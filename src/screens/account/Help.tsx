@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton, useScreenHeader } from '@/components/header';
-import { Icon } from '@/components/Icon';
+import { LinkRow } from '@/components/LinkRow';
 import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 /** The help topics; a topic's id is its place in `HelpTopics`. */
 const TOPIC_LABELS = [
@@ -25,6 +26,7 @@ const topicRows = () => TOPIC_LABELS.map((key, id) => ({ id, label: translate(ke
 /** The list of built-in help topics. */
 export function Help() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const [topics] = useState(topicRows);
 
   useScreenHeader(navigation, { left: <BackButton onPress={() => navigation.goBack()} />, title: translate('helpCenter') }, []);
@@ -35,16 +37,14 @@ export function Help() {
         <MonoText style={styles.caption}>{translate('OI')}</MonoText>
         <View style={styles.block}>
           {topics.map(({ id, label }) => (
-            <TouchableOpacity
+            <LinkRow
               key={id}
-              style={[styles.row, id > 0 ? styles.line : null]}
-              onPress={() => navigation.navigate('HelpDetail', { id, title: label })}
-              accessibilityRole="button"
+              label={label}
+              style={id > 0 ? styles.line : null}
+              labelStyle={styles.label}
+              onPress={() => navigate('HelpDetail', { id, title: label })}
               testID={`help-topic-${id}`}
-            >
-              <MonoText style={styles.label}>{label}</MonoText>
-              <Icon name="right" size={Fonts.large} color={Colors.right} />
-            </TouchableOpacity>
+            />
           ))}
         </View>
       </ScrollView>
@@ -56,7 +56,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.newBg },
   caption: { paddingHorizontal: 20, paddingVertical: 10, fontSize: Fonts.small, color: Colors.subText },
   block: { backgroundColor: Colors.snowBg },
-  row: { height: 50, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.borderDark },
   label: { fontSize: Fonts.large },
 });

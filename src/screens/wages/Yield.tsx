@@ -17,6 +17,7 @@ import { localUtc } from '@/utils/dates';
 import { yieldDayText } from './yieldAmountTexts';
 import { totalRowLayout, YieldTotalRow } from './YieldTotalRow';
 import { ownListProps, useYieldList } from './useYieldList';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 /** What the screen publishes for its header. */
 interface YieldParams {
@@ -36,6 +37,7 @@ const keyOfDay = (row: DailyYield, index: number) => (typeof row?.date === 'stri
  */
 export function Yield() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const params = (useRoute().params ?? {}) as YieldParams;
   const list = useYieldList<Date>({ type: YieldTypes.GET_YIELD, initial: () => new Date(), payloadOf, fetchingOf });
   const { query: day, ask } = list;
@@ -65,7 +67,7 @@ export function Yield() {
   );
 
   const chooseDay = useCallback((picked: Date) => ask(picked), [ask]);
-  const openDay = useCallback((row: DailyYield) => navigation.navigate('YieldDate', { date: row?.date }), [navigation]);
+  const openDay = useCallback((row: DailyYield) => navigate('YieldDate', { date: row?.date }), [navigate]);
   const renderItem = useCallback<ListRenderItem<DailyYield>>(
     ({ item, index }) => (
       <YieldTotalRow row={item} title={yieldDayText(item?.date)} first={index === 0} onPress={openDay} testID={`yield-day-${index}`} />

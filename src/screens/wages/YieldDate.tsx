@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -22,6 +22,7 @@ import { departmentPickerFilter } from '@/utils/pickerData';
 import { yieldDayText } from './yieldAmountTexts';
 import { totalRowLayout, YieldTotalRow } from './YieldTotalRow';
 import { ownListProps, useYieldList } from './useYieldList';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 const MENU_PAYLOAD = { page: null, size: 99 };
 /** The picked path of the workshop filter, from the top; [null] is all workshops. */
@@ -42,7 +43,7 @@ const keyOfDevice = (row: DeviceDayYield, index: number) => {
  * device opens its yields per design.
  */
 export function YieldDate() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   // The day as the daily list carries it, sent back unchanged with every request.
@@ -95,8 +96,8 @@ export function YieldDate() {
 
   const pickerData = useMemo(() => departmentPickerFilter(menus) as PickerEntry[], [menus]);
   const openDevice = useCallback(
-    (row: DeviceDayYield) => navigation.navigate('YieldDevice', { device: row?.device, date }),
-    [date, navigation],
+    (row: DeviceDayYield) => navigate('YieldDevice', { device: row?.device, date }),
+    [date, navigate],
   );
   const renderItem = useCallback<ListRenderItem<DeviceDayYield>>(
     ({ item, index }) => (

@@ -15,6 +15,7 @@ import { Colors } from '@/theme';
 
 import { yieldSheetText } from './yieldAmountTexts';
 import { ownListProps, useYieldList } from './useYieldList';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 /** The machine and day whose yields are shown, passed on unchanged in every request. */
 interface YieldDeviceQuery {
@@ -32,6 +33,7 @@ const textOf = (value: unknown) => (typeof value === 'string' || typeof value ==
  */
 export function YieldDevice() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const params = (useRoute().params ?? {}) as YieldDeviceQuery;
   // The screen keeps the machine and day it was opened with for its whole life.
   const [query] = useState(() => ({ device: params.device, date: params.date }));
@@ -50,8 +52,8 @@ export function YieldDevice() {
   );
 
   const openDesign = useCallback(
-    (row: DesignDayYield) => navigation.navigate('YieldDesign', { design: row?.design, device: query.device, date: query.date }),
-    [navigation, query],
+    (row: DesignDayYield) => navigate('YieldDesign', { design: row?.design, device: query.device, date: query.date }),
+    [navigate, query],
   );
   const renderItem = useCallback<ListRenderItem<DesignDayYield>>(
     ({ item, index }) => (

@@ -8,6 +8,7 @@ import type { LoadMoreCursor } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ThemedTabBar } from '@/components/ThemedTabBar';
 import { translate } from '@/i18n';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 import { SalaryTypes } from '@/store/salary/actions';
 import type { DayWage } from '@/store/salary/records';
@@ -83,6 +84,7 @@ function useMonthScreen(managed: boolean) {
 /** The two swiping tabs of a month: its days, then its detail. */
 function MonthTabs({ managed }: { managed: boolean }) {
   const { navigation, params, side, query, days, own } = useMonthScreen(managed);
+  const { navigate } = useAppNavigation();
   const [tabId, setTabId] = useState(0);
   const daySlot = useSelector(side.days, shallowEqual);
   const wageControl = useSelector((state: RootState) => state.control.wageControl);
@@ -99,8 +101,8 @@ function MonthTabs({ managed }: { managed: boolean }) {
 
   const openDay = useCallback(
     (row: DayWage) =>
-      managed ? navigation.navigate('WageTabManage', { date: row?.date, user: row?.user, real: row?.real }) : navigation.navigate('WageTab', { date: row?.date }),
-    [managed, navigation],
+      managed ? navigate('WageTabManage', { date: row?.date, user: row?.user, real: row?.real }) : navigate('WageTab', { date: row?.date }),
+    [managed, navigate],
   );
 
   const routes = useMemo(() => PAGES.map(({ key, label }) => ({ key, title: translate(label) })), []);

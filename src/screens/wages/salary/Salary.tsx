@@ -7,6 +7,7 @@ import { BackButton, RightButton, useScreenHeader } from '@/components/header';
 import { LoadMoreList } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 import { SalaryTypes } from '@/store/salary/actions';
 import type { MonthSalary } from '@/store/salary/records';
@@ -23,6 +24,7 @@ const Gap = () => <View style={styles.gap} />;
 /** The signed-in user's own salaries, a card per month; managers also reach everybody's. */
 export function Salary() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const store = useStore<RootState>();
   const { bPass } = (useRoute().params ?? {}) as { bPass?: boolean };
   // Decided once: a change of claims shows on the next visit.
@@ -44,16 +46,16 @@ export function Salary() {
     {
       left: <BackButton onPress={() => navigation.goBack()} />,
       title: translate('mySalary'),
-      right: bPass ? <RightButton text={translate('salaryManage')} onPress={() => navigation.navigate('SalaryManage')} testID="salary-manage" /> : <RightButton />,
+      right: bPass ? <RightButton text={translate('salaryManage')} onPress={() => navigate('SalaryManage')} testID="salary-manage" /> : <RightButton />,
     },
     [bPass],
   );
 
   const renderItem = useCallback<ListRenderItem<MonthSalary>>(
     ({ item, index }) => (
-      <MonthSalaryCard item={item} form="own" _goPress={() => navigation.navigate('SalaryTab', { month: item?.month })} testID={`salary-month-${index}`} />
+      <MonthSalaryCard item={item} form="own" _goPress={() => navigate('SalaryTab', { month: item?.month })} testID={`salary-month-${index}`} />
     ),
-    [navigation],
+    [navigate],
   );
 
   return (
