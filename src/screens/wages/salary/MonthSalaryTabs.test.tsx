@@ -89,6 +89,21 @@ describe('my month', () => {
   });
 });
 
+describe('a month record with nothing readable', () => {
+  it('shows zeros and no rows, never NaN; a kind turned on by the text "true" stays off', async () => {
+    const app = await renderSalaryApp([], { showYield: true, showStitch: 'true', showDistance: false });
+    await app.go('SalaryTab', { month: MARCH });
+    await app.answer('getSalaryMineOfMonthById', { month: MARCH, total: 'abc', adjusts: 'not a list' });
+    await openDetailTab(app);
+    expect(screen.getByTestId('salary-pie-total').props.children).toBe('¥0.00');
+    expect(texts('salary-pie-legend')).toEqual([`${translate('countFee')}  ¥0.00`, `${translate('dayAdjust')}  ¥0.00`, `${translate('monthAdjust')}  ¥0.00`]);
+    expect(screen.queryByTestId('total-cell-stitch')).toBeNull();
+    expect(screen.getByTestId('total-cell-yield-value').props.children).not.toMatch(/NaN/);
+    expect(adjustRows()).toHaveLength(0);
+    expect(screen.getByText(translate('monthAdjustDetail'))).toBeTruthy();
+  });
+});
+
 /** A manager's view of worker `user`'s March. */
 async function openManaged(claims: string[], user = 'u-f-02', real = '李秀英', app?: SalaryApp) {
   const shown = app ?? (await renderSalaryApp(claims));
