@@ -220,6 +220,7 @@ describe("a manager's month", () => {
     await press(app, 'adjust-add');
     await fillDialog(app, '全勤', '50');
     await app.answer('adjustSalaryOfMonth', null, () => serviceError('apiError'));
+    expect(customToast).toHaveBeenCalledWith(translate('errors.apiError'), 3000);
     expect(customToast).not.toHaveBeenCalledWith(translate('adjusted'));
     expect(rereads(app)).toBe(1);
     expect(adjustRows()).toHaveLength(2);
