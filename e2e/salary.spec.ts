@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNamedControls } from './support/accessibility';
 import { collectPageErrors, FACTORY, FACTORY_USER, resetStandIn, routeInFront, serviceSession, signInAs, swipeOpen } from './support/factorySession';
 
 interface MonthRow {
@@ -41,6 +42,7 @@ test("my salaries: the month cards in the kinds in use, a month's days and its d
   await expect(page.getByTestId('salary-month-0-countFee')).toBeVisible();
   await expect(page.getByTestId('salary-month-0-lengthFee')).toHaveCount(0);
   await expect(page.getByTestId('salary-manage')).toHaveText('工资管理');
+  await expectNamedControls(page, 'my salaries');
 
   await cards.first().click();
   await expect.poll(() => routeInFront(page)).toBe('SalaryTab');
@@ -58,6 +60,7 @@ test("my salaries: the month cards in the kinds in use, a month's days and its d
 
   // The pager has come to rest on the detail page.
   await expect.poll(async () => (await page.getByTestId('salary-pie-total').boundingBox())?.x).toBeLessThan(100);
+  await expectNamedControls(page, "a month's detail");
   const shot = testInfo.outputPath('salary-detail.png');
   await page.screenshot({ path: shot, fullPage: true });
   await testInfo.attach('salary-detail', { path: shot, contentType: 'image/png' });
@@ -89,6 +92,7 @@ test("a manager adds, edits and deletes a worker's month adjustment, each read a
   await add.click();
   await page.getByTestId('fee-adjust-reason').fill('质量奖');
   await page.getByTestId('fee-adjust-money').fill('30.5');
+  await expectNamedControls(page, 'the adjustment dialog');
   await page.getByTestId('fee-adjust-submit').click();
   await expect(page.getByText('奖惩调整成功')).toBeVisible();
   await expect(rowsShown).toHaveCount(before.length + 1);
