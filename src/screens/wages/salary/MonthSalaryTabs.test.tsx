@@ -207,6 +207,20 @@ describe("a manager's month", () => {
     expect(adjustCalls(app)).toEqual([]);
   });
 
+  it('keeps the dialog and what was typed while the record is read again, and sends once it has come', async () => {
+    const app = await openManaged(['iot_salary_write']);
+    await app.answer('getSalaryOfMonthById', monthRecord());
+    await press(app, 'adjust-add');
+    await type(app, 'fee-adjust-reason', '全勤');
+    await pullDown(app, 'salary-detail-month');
+    await press(app, 'fee-adjust-submit');
+    expect(adjustCalls(app)).toEqual([]);
+    expect(screen.getByTestId('fee-adjust-reason').props.value).toBe('全勤');
+    await app.answer('getSalaryOfMonthById', monthRecord({ adjusts: [] }));
+    await press(app, 'fee-adjust-submit');
+    expect(adjustCalls(app)).toEqual([{ user: 'u-f-02', month: MARCH, adjusts: [{ reason: '全勤', value: 0 }] }]);
+  });
+
   it('a reason stops at 40 characters', async () => {
     const app = await openManaged(['iot_salary_write']);
     await app.answer('getSalaryOfMonthById', monthRecord());

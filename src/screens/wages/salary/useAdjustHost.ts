@@ -28,7 +28,7 @@ export interface AdjustHost {
   onChangeReason: (text: string) => void;
   onChangeMoney: (text: string) => void;
   onUpdateInput: (reason: string | null, money: string | null) => void;
-  /** Sends the list an adjustment makes; false when the dialog's input is refused and it stays open. */
+  /** Sends the list an adjustment makes; false when the dialog's input is refused or cannot go yet, and it stays open. */
   onSubmit: (kind: AdjustKind, arg: AdjustArg) => boolean;
   /**
    * Whether a list may be built now: the record held is this screen's own, read after its last
@@ -71,7 +71,10 @@ export function useAdjustHost({ type, query, flagOf, own }: AdjustHostOptions): 
 
   const onSubmit = useCallback(
     (kind: AdjustKind, arg: AdjustArg) => {
-      if (!ready || running.current) return true;
+      // A second tap while the first one's write runs: that one already closes the dialog.
+      if (running.current) return true;
+      // The record is on its way again: the dialog keeps what was typed until it can be sent.
+      if (!ready) return false;
       const outcome = adjustedList(own.record?.adjusts, kind, arg, reason, money);
       if ('refused' in outcome) {
         customToast(translate(outcome.refused));
