@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '@/screens/account';
 import { qrScreens } from '@/screens/qr';
+import { vendorScreens } from '@/screens/vendor';
 import { workshopScreens } from '@/screens/workshop';
 import { deviceFormScreens } from '@/screens/workshop/forms';
 import { deviceStatsScreens } from '@/screens/workshop/stats';
@@ -15,6 +16,7 @@ const screens: Record<string, ComponentType> = {
   ...deviceFormScreens,
   ...deviceStatsScreens,
   ...qrScreens,
+  ...vendorScreens,
 };
 
 export function screenFor(route: string): ComponentType {
