@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '@/screens/account';
+import { adminScreens } from '@/screens/admin';
+import { catalogueScreens } from '@/screens/catalogue';
 import { qrScreens } from '@/screens/qr';
 import { vendorScreens } from '@/screens/vendor';
 import { workshopScreens } from '@/screens/workshop';
@@ -16,6 +18,8 @@ const screens: Record<string, ComponentType> = {
   ...deviceFormScreens,
   ...deviceStatsScreens,
   ...qrScreens,
+  ...catalogueScreens,
+  ...adminScreens,
   ...vendorScreens,
 };
 
