@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { VendorHome } from './home/VendorHome';
+import { VendorOrder } from './order/VendorOrder';
 
 /** Screens of the vendor workspace, by route name. */
 export const vendorScreens: Record<string, ComponentType> = {
   VendorHome,
+  VendorOrder,
 };

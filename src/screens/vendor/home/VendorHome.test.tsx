@@ -62,15 +62,15 @@ describe('VendorHome', () => {
     expect(rings).toEqual([
       ['vendor-progress-11-ring', 33],
       ['vendor-progress-12-ring', 29],
-      ['vendor-progress-2-ring', 0],
+      ['vendor-progress-pos-2-ring', 0],
     ]);
     expect(screen.getByTestId('vendor-progress-12')).toHaveTextContent('Sock line');
 
     const dated = screen.getByTestId('vendor-reminder-r1');
     expect(dated).toHaveTextContent('华纺织造第 3 期距离到期日 5 天2024-05-02-2024-05-31');
     expect(within(dated).getByTestId('vendor-reminder-r1-emergency')).toBeTruthy();
-    expect(screen.getByTestId('vendor-reminder-1')).toHaveTextContent('无日期第 1 期距离到期日 0 天');
-    expect(screen.getByTestId('vendor-reminder-1-emergency')).toBeTruthy();
+    expect(screen.getByTestId('vendor-reminder-pos-1')).toHaveTextContent('无日期第 1 期距离到期日 0 天');
+    expect(screen.getByTestId('vendor-reminder-pos-1-emergency')).toBeTruthy();
     expect(screen.queryByTestId('data-null')).toBeNull();
   });
 
