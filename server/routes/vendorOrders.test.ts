@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { buildStandIn } from '../app';
 import { addMonths, dayOf } from '../instalments';
 import { VENDOR, errorOf, servesRoute, signIn, signedInEach } from '../testKit';
 
@@ -285,5 +286,27 @@ describe('out orders and device binding', () => {
     expect((await factory.call('POST', `${VENDOR}/deviceBind`, { body: { sn: 'G13E0002', outProductId: 'vsl-6-1', captcha: '246813' } })).json()).toEqual(
       errorOf('outproduct not exist'),
     );
+  });
+});
+
+describe('the big order book', () => {
+  it('holds 500 sales orders, paged 10 at a time to the last page, when its switch is on', async () => {
+    process.env.STANDIN_BIG_ORDER_BOOK = '1';
+    try {
+      const big = await signIn(await buildStandIn({ testMode: true }), 'vendor', 'vendor123');
+      const page = async (query: string) => (await big.call('GET', `${VENDOR}/order${query}`)).json();
+      const first = await page('');
+      expect(first).toMatchObject({ total: 500, page: 0 });
+      expect(first.items).toHaveLength(10);
+      const last = await page('?page=49&count=10');
+      expect(last.items).toHaveLength(10);
+      const ids = new Set([...first.items, ...last.items].map((row: { id: string }) => row.id));
+      expect(ids.size).toBe(20);
+      const noOut = await page('?outStatus=noOut');
+      expect(noOut.total).toBeGreaterThan(10);
+      await big.standIn.app.close();
+    } finally {
+      delete process.env.STANDIN_BIG_ORDER_BOOK;
+    }
   });
 });

@@ -224,8 +224,37 @@ function orderHeads(seeds: OrderSeed[], prefix: string, customers: VendorCustome
   });
 }
 
-/** Records of the vendor service, fresh for every stand-in; dates count back from now. */
-export function seedVendor(now = Date.now()) {
+/** How many sales orders the big order book holds. */
+export const BIG_ORDER_BOOK = 500;
+
+/**
+ * Copies of the seeded orders, each a day older than the last, until the book holds `size`
+ * orders; the seeded ones stay the newest. Copies carry no payment plan, so the home's
+ * reminders stay those of the seeded orders.
+ */
+function olderCopies(seeded: SalesOrder[], size: number, now: number): SalesOrder[] {
+  return Array.from({ length: Math.max(0, size - seeded.length) }, (_, at) => {
+    const source = seeded[at % seeded.length];
+    const n = seeded.length + at + 1;
+    const created = iso(now - (500 + at) * DAY);
+    return {
+      ...source,
+      id: `vo-${n}`,
+      name: `${source.name ?? source.no} ${n}`,
+      no: `SO-B-${String(n).padStart(4, '0')}`,
+      order: created,
+      createTime: created,
+      plan: null,
+      lines: source.lines.map((line, index) => ({ ...line, id: `vol-${n}-${index + 1}` })),
+    };
+  });
+}
+
+/**
+ * Records of the vendor service, fresh for every stand-in; dates count back from now.
+ * `STANDIN_BIG_ORDER_BOOK=1` fills the vendor's sales orders up to 500.
+ */
+export function seedVendor(now = Date.now(), bigOrderBook = process.env.STANDIN_BIG_ORDER_BOOK === '1') {
   const { customers, productTypes, products } = seedCatalogue(now);
   const productAt = (index: number): VendorProduct => products[index];
   const salesOrders: SalesOrder[] = orderHeads(SALES, 'vo', customers, now).map((head, index) => ({
@@ -239,6 +268,7 @@ export function seedVendor(now = Date.now()) {
       outStatus: out ? 'out' : 'noOut',
     })),
   }));
+  if (bigOrderBook) salesOrders.push(...olderCopies(salesOrders, BIG_ORDER_BOOK, now));
   const outOrders: OutOrder[] = orderHeads(OUTS, 'vs', customers, now).map((head, index) => ({
     ...head,
     lines: OUTS[index].lines.map(([product, quantity, price], at) => ({
