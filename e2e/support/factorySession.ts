@@ -21,7 +21,7 @@ export async function resetStandIn(request: APIRequestContext) {
 }
 
 /** A session of our own with the service, to ask it what the app should be showing. */
-export async function serviceSession(request: APIRequestContext, user = FACTORY_USER) {
+export async function serviceSession(request: APIRequestContext, user: { account: string; password: string } = FACTORY_USER) {
   const login = await request.post(`${CORE}/user/login`, {
     data: { user: user.account, password: user.password, captcha: '' },
   });
@@ -55,14 +55,17 @@ export async function dismissUpdatePrompt(page: Page) {
   await expect(prompt).toHaveCount(0);
 }
 
-/** Opens the app, signs in as the seeded factory user through the sign-in screen and turns down the update prompt. */
-export async function signInAsFactory(page: Page) {
+/** Opens the app, signs in through the sign-in screen, waits for the workspace's home and turns down the update prompt. */
+export async function signInAs(page: Page, user: { account: string; password: string }, home: string, homeTestID: string) {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-account').fill(FACTORY_USER.account);
-  await page.getByTestId('login-password').fill(FACTORY_USER.password);
+  await page.getByTestId('login-account').fill(user.account);
+  await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-submit').click();
-  await expect.poll(() => routeInFront(page)).toBe('Home');
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect.poll(() => routeInFront(page)).toBe(home);
+  await expect(page.getByTestId(homeTestID)).toBeVisible();
   await dismissUpdatePrompt(page);
 }
+
+/** Signs in as the seeded factory user. */
+export const signInAsFactory = (page: Page) => signInAs(page, FACTORY_USER, 'Home', 'home');
