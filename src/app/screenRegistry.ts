@@ -4,6 +4,7 @@ import { adminScreens } from '@/screens/admin';
 import { catalogueScreens } from '@/screens/catalogue';
 import { qrScreens } from '@/screens/qr';
 import { vendorScreens } from '@/screens/vendor';
+import { wagesScreens } from '@/screens/wages';
 import { workshopScreens } from '@/screens/workshop';
 import { deviceFormScreens } from '@/screens/workshop/forms';
 import { deviceStatsScreens } from '@/screens/workshop/stats';
@@ -20,6 +21,7 @@ const screens: Record<string, ComponentType> = {
   ...qrScreens,
   ...catalogueScreens,
   ...adminScreens,
+  ...wagesScreens,
   ...vendorScreens,
 };
 

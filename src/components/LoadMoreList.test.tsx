@@ -138,6 +138,13 @@ describe('LoadMoreList', () => {
     expect(screen.queryByText('caller placeholder')).toBeNull();
   });
 
+  it('leaves the placeholder out of an empty list told not to show it', () => {
+    const { update } = renderList({ data: [], showsEmpty: false });
+    expect(screen.queryByTestId('data-null')).toBeNull();
+    update({ data: [], showsEmpty: true });
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+  });
+
   it.each([
     ['by position by default', undefined, ['0', '1']],
     ['by the given key extractor', (row: Row) => row.id, ['a', 'b']],

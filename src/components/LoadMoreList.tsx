@@ -25,6 +25,11 @@ export interface LoadMoreListProps<T>
   _loadMore?: (page: NonNullable<LoadMoreCursor>, size: number) => void;
   /** A row's key; by default its position. */
   keyExtractor?: (item: T, index: number) => string;
+  /**
+   * Whether an empty list shows the "no data" placeholder (the default). A screen that holds no
+   * answer of its own yet, or whose own first page failed, shows an empty list without it.
+   */
+  showsEmpty?: boolean;
   /** The footer also goes as soon as new rows arrive, not only when its time runs out. */
   clearFooterOnNewRows?: boolean;
 }
@@ -46,6 +51,7 @@ export function LoadMoreList<T>({
   next,
   _loadMore,
   keyExtractor = keyByPosition,
+  showsEmpty = true,
   refreshing = false,
   ListFooterComponent,
   onLayout,
@@ -126,7 +132,7 @@ export function LoadMoreList<T>({
         extent.current.offset = event.nativeEvent.contentOffset.y;
         onScroll?.(event);
       }}
-      ListEmptyComponent={DataNull}
+      ListEmptyComponent={showsEmpty ? DataNull : null}
       ListFooterComponent={footer}
     />
   );
