@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { swipeOpen } from './support/swipeRow';
 import { collectPageErrors, resetStandIn, routeInFront, serviceSession, signInAs } from './support/factorySession';
 
 const VENDOR = '/vendor/api/v1';
@@ -27,17 +28,6 @@ async function scrollUntilRows(list: Locator, rows: Locator, count: number) {
     await list.page().waitForTimeout(300);
   }
   await expect(rows).toHaveCount(count);
-}
-
-/** Drags a swipe row to the left with the mouse, as a finger would, to uncover its buttons. */
-async function swipeOpen(page: Page, row: Locator) {
-  await row.hover();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  await page.mouse.up();
 }
 
 test('the vendor lands on the home with the service overview, pages the sales orders, filters them and deletes one by a swipe', async ({
@@ -82,12 +72,14 @@ test('the vendor lands on the home with the service overview, pages the sales or
   for (const row of noOut.items.slice(0, firstPage)) await expect(page.getByTestId(`vendor-order-row-${row.id}`)).toContainText('未出库');
 
   const doomed = noOut.items[0];
-  await swipeOpen(page, page.getByTestId(`vendor-order-row-${doomed.id}`));
+  await swipeOpen(page, `vendor-order-row-${doomed.id}`, `vendor-order-delete-${doomed.id}`);
   await page.getByTestId(`vendor-order-delete-${doomed.id}`).click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(page.getByTestId(`vendor-order-row-${doomed.id}`)).toHaveCount(0);
   await expect(rows).toHaveCount(Math.min(noOut.total - 1, 10));
-  await expect(page.getByRole('tab', { name: '未出库' })).toHaveAttribute('aria-selected', 'true');
+  // Reloaded in the same tab: still only orders that are not shipped.
+  const left = await service.get<OrderPage>(`${VENDOR}/order`, { outStatus: 'noOut' });
+  for (const row of left.items) await expect(page.getByTestId(`vendor-order-row-${row.id}`)).toContainText('未出库');
   expect(errors).toEqual([]);
 });
 
