@@ -71,6 +71,10 @@ test('the vendor lands on the home with the service overview, pages the sales or
   await expect(rows).toHaveCount(firstPage);
   for (const row of noOut.items.slice(0, firstPage)) await expect(page.getByTestId(`vendor-order-row-${row.id}`)).toContainText('未出库');
 
+  const listShot = testInfo.outputPath('vendor-orders.png');
+  await page.screenshot({ path: listShot });
+  await testInfo.attach('vendor-orders', { path: listShot, contentType: 'image/png' });
+
   const doomed = noOut.items[0];
   await swipeOpen(page, `vendor-order-row-${doomed.id}`, `vendor-order-delete-${doomed.id}`);
   await page.getByTestId(`vendor-order-delete-${doomed.id}`).click();
