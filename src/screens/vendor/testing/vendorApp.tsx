@@ -75,6 +75,8 @@ export async function renderVendorApp({ versionFile }: VendorAppOptions = {}) {
     </Provider>,
   );
   await screen.findByTestId('vendor-home');
+  // The tab bar notes its first layout on a short timer of its own.
+  await act(() => pause(50));
   const kit = appKit(fakes);
 
   /** Presses, then lets the tab bar's own short timer after a tab change run its course. */
