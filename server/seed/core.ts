@@ -46,10 +46,13 @@ export interface ScreenKey {
 }
 
 const FACTORY = 'c-factory';
+const SECOND_FACTORY = 'c-factory-b';
 const HOUR = 3600 * 1000;
 
 const departments: DepartmentRecord[] = [
   { id: 'd-office', companyId: FACTORY, name: '总经办', type: 'normal', parent: null },
+  { id: 'd-b-ws1', companyId: SECOND_FACTORY, name: '织造一车间', type: 'workshop', parent: null },
+  { id: 'd-b-ws2', companyId: SECOND_FACTORY, name: '织造二车间', type: 'workshop', parent: null },
   { id: 'd-ws1', companyId: FACTORY, name: '一车间', type: 'workshop', parent: null },
   { id: 'd-ws2', companyId: FACTORY, name: '二车间', type: 'workshop', parent: null },
   { id: 'd-ws3', companyId: FACTORY, name: '三车间', type: 'workshop', parent: null },
@@ -63,6 +66,7 @@ const departments: DepartmentRecord[] = [
 
 const roles: RoleRecord[] = [
   { companyId: FACTORY, name: 'administrator', admin: true, claims: [] },
+  { companyId: SECOND_FACTORY, name: 'administrator', admin: true, claims: [] },
   { companyId: FACTORY, name: '车间主任', admin: false, claims: ['salaryRead', 'salaryWrite', 'noticeWrite'] },
   { companyId: FACTORY, name: '统计员', admin: false, claims: ['salaryRead'] },
   { companyId: FACTORY, name: '挡车工', admin: false, claims: [] },
@@ -136,11 +140,15 @@ export function seedCore(now = Date.now()) {
     /** Wage kinds in use, per company; extra fields that a client saved travel back unchanged. */
     wageControl: {
       [FACTORY]: { showYield: true, showDistance: false, showStitch: true },
+      [SECOND_FACTORY]: { showYield: false, showDistance: true, showStitch: false },
     } as Record<string, Record<string, unknown>>,
     /** Device passwords per company, as digests; the seeded one is random, so it is set but unknown. */
-    devicePasswords: { [FACTORY]: hashPassword(randomBytes(8).toString('hex')) } as Record<string, string>,
+    devicePasswords: {
+      [FACTORY]: hashPassword(randomBytes(8).toString('hex')),
+      [SECOND_FACTORY]: hashPassword(randomBytes(8).toString('hex')),
+    } as Record<string, string>,
     /** The account that owns each company; it cannot be deleted or demoted. */
-    rootUsers: { [FACTORY]: 'u-factory', 'c-vendor': 'u-vendor' } as Record<string, string>,
+    rootUsers: { [FACTORY]: 'u-factory', [SECOND_FACTORY]: 'u-factory-b', 'c-vendor': 'u-vendor' } as Record<string, string>,
     /** SMS codes by purpose and mobile number. */
     smsCodes: {} as Record<string, SmsCode>,
     /** Sign-in keys that shop-floor screens show in their QR codes. */
