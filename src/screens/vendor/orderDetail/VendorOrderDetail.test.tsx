@@ -224,6 +224,19 @@ describe('VendorOrderDetail', () => {
     expect(screen.getByTestId('order-basic-orderTitle')).toHaveTextContent(/^订单标题$/);
   });
 
+  it('reloads both on a pull, its indicator on only while both run, and keeps the lines shown meanwhile', async () => {
+    const app = await openFullOrder();
+    const indicator = () => screen.getByTestId('order-detail-list').props.refreshControl.props.refreshing;
+    expect(indicator()).toBe(false);
+    await app.step(() => screen.getByTestId('order-detail-list').props.refreshControl.props.onRefresh());
+    expect(app.payloadsOf('getVendorOrderById')).toHaveLength(2);
+    expect(app.linePayloads().at(-1)).toEqual({ id: 'vo-A', count: 20 });
+    expect(indicator()).toBe(true);
+    expect(app.listed()).toHaveLength(25);
+    await app.answer('getVendorOrderById', INSTALMENT);
+    expect(indicator()).toBe(false);
+  });
+
   it('opens the form with the record, every line and a reload of both', async () => {
     const app = await openFullOrder();
     await app.tap('order-detail-edit');
