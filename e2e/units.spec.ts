@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNamedControls } from './support/accessibility';
-import { collectPageErrors, FACTORY, resetStandIn, routeInFront, serviceSession, signInAsFactory, swipeOpen } from './support/factorySession';
+import { collectPageErrors, FACTORY, resetStandIn, routeInFront, serviceSession, signInAsFactory } from './support/factorySession';
+import { swipeOpen } from './support/swipeRow';
 
 interface UnitRow {
   name: string;

@@ -3,6 +3,7 @@ import { accountScreens } from '@/screens/account';
 import { adminScreens } from '@/screens/admin';
 import { catalogueScreens } from '@/screens/catalogue';
 import { qrScreens } from '@/screens/qr';
+import { vendorScreens } from '@/screens/vendor';
 import { wagesScreens } from '@/screens/wages';
 import { workshopScreens } from '@/screens/workshop';
 import { deviceFormScreens } from '@/screens/workshop/forms';
@@ -21,6 +22,7 @@ const screens: Record<string, ComponentType> = {
   ...catalogueScreens,
   ...adminScreens,
   ...wagesScreens,
+  ...vendorScreens,
 };
 
 export function screenFor(route: string): ComponentType {

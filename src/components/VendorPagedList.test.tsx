@@ -92,11 +92,11 @@ describe('VendorPagedList', () => {
     expect(screen.getByText('row 10')).toBeTruthy();
   });
 
-  it('keys rows by id as text, else by position', () => {
-    renderList({ data: [{ id: 7, name: 'a' }, { name: 'b' }, { id: null, name: 'c' }] });
+  it("keys rows by id as text, else by position, never as another row's id", () => {
+    renderList({ data: [{ id: 7, name: 'a' }, { name: 'b' }, { id: null, name: 'c' }, { id: 1, name: 'd' }] });
     const list = screen.UNSAFE_getByType(FlatList);
     const keyOf = list.props.keyExtractor as (item: Row, index: number) => string;
-    expect(list.props.data.map(keyOf)).toEqual(['7', '1', '2']);
+    expect(list.props.data.map(keyOf)).toEqual(['7', 'pos-1', 'pos-2', '1']);
   });
 
   it('shows the empty view for no rows, and a pull still asks to refresh', () => {

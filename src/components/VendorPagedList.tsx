@@ -23,10 +23,13 @@ export function nextPageOf(total: unknown, page: unknown, count = VENDOR_PAGE_CO
   return total > (page + 1) * count ? page + 1 : null;
 }
 
-/** A row's key: its `id` as text, else its position. */
+/**
+ * A row's key: its `id` as text, else its position, marked so that it never equals another
+ * row's id (a row without id at position 2 beside a row with id 2).
+ */
 export function keyByIdOrPosition(item: unknown, index: number): string {
   const id = item !== null && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
-  return id === undefined || id === null || id === '' ? String(index) : String(id);
+  return id === undefined || id === null || id === '' ? `pos-${index}` : String(id);
 }
 
 /**

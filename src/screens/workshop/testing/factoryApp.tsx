@@ -41,27 +41,14 @@ export function devicePage(ids: string[], next: string | null, counts = { runs: 
   return { items: ids.map((id) => deviceRow(id)), next, ...counts, all };
 }
 
+/** Lets `ms` pass. */
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Lets a list draw the rows of a new answer: it renders them in batches, after a short delay. */
-export const listBatch = () => new Promise<void>((resolve) => setTimeout(resolve, 120));
+export const listBatch = () => pause(120);
 
-/**
- * The app's navigator on a real store whose clients answer only when the test says so, with a
- * factory session holding `claims` in place and the factory workspace shown.
- */
-export function renderFactoryApp({ claims = [] }: { claims?: string[] | null } = {}) {
-  const fakes = createFakeClients();
-  const store = createAppStore({ clients: fakes.clients });
-  store.dispatch({
-    type: AuthTypes.RESTORE_AUTH,
-    payload: { token: 'tok-f', module: 'factory', profile: { id: 'u-factory', name: 'factory' }, company: COMPANY, claims },
-  });
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  act(() => openRoot('FactoryMain'));
-
+/** The steps every app test takes on the fake clients: answer calls, read payloads, move around. */
+export function appKit(fakes: ReturnType<typeof createFakeClients>) {
   const lastCall = (operation: string): FakeCall => {
     const call = fakes.callsOf(operation).at(-1);
     if (!call) throw new Error(`no call of ${operation}`);
@@ -85,7 +72,28 @@ export function renderFactoryApp({ claims = [] }: { claims?: string[] | null } =
   const go = (route: string, params?: Params) => step(() => navigate(route, params));
   const back = () => step(() => goBack());
   const currentRoute = () => navigationRef.getCurrentRoute();
-  return { ...fakes, store, lastCall, answer, payloadsOf, step, go, back, currentRoute };
+  return { ...fakes, lastCall, answer, payloadsOf, step, go, back, currentRoute };
+}
+
+/**
+ * The app's navigator on a real store whose clients answer only when the test says so, with a
+ * factory session holding `claims` in place and the factory workspace shown.
+ */
+export function renderFactoryApp({ claims = [] }: { claims?: string[] | null } = {}) {
+  const fakes = createFakeClients();
+  const store = createAppStore({ clients: fakes.clients });
+  store.dispatch({
+    type: AuthTypes.RESTORE_AUTH,
+    payload: { token: 'tok-f', module: 'factory', profile: { id: 'u-factory', name: 'factory' }, company: COMPANY, claims },
+  });
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  act(() => openRoot('FactoryMain'));
+
+  return { ...appKit(fakes), store };
 }
 
 export { quietSwipeRowNotice } from '@/components/testing/swipeRowKit';
