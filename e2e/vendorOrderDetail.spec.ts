@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectPageErrors, resetStandIn, routeInFront, signInAs } from './support/factorySession';
-import { scrollUntilRows } from './support/scrollList';
+import { scrollListUntil, scrollUntilRows } from './support/scrollList';
 
 const VENDOR_USER = { account: 'vendor', password: 'vendor123' } as const;
 const LONG_ORDER = 'vo-16';
@@ -20,11 +20,7 @@ test('a long sales order opens with its plan and every line; two are shipped, th
   const orderRow = page.getByTestId(`vendor-order-row-${LONG_ORDER}`);
   await expect(page.getByTestId(/^vendor-order-row-/)).toHaveCount(10);
   // The long order is the oldest: it comes with a further page.
-  for (let turn = 0; turn < 20 && (await orderRow.count()) === 0; turn += 1) {
-    await orders.hover();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-  }
+  await scrollListUntil(orders, async () => (await orderRow.count()) > 0);
   await orderRow.click();
   await expect.poll(() => routeInFront(page)).toBe('VendorOrderDetail');
 
