@@ -1,17 +1,17 @@
-// The app's bundler set-up: Expo's defaults, plus two things that make the web build's first
-// screen come sooner without changing what it does.
+// The app's bundler set-up: Expo's defaults, plus two things that make the first screen come
+// sooner without changing what it does.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// A web page runs every module of its one bundle before it draws anything. Inlined requires run
-// a module where its import is first used instead, so the code of screens, charts and services
-// not on the first screen runs when they are opened. The phone builds keep Expo's setting.
+// Inlined requires run a module where its import is first used instead of when the importing
+// module loads, so the code of services, charts and pickers that the first screen does not draw
+// runs when it is first needed, on the web and the phone alike. The screen areas go further:
+// each is an on-demand import of its own (src/app/screenRegistry.ts), a chunk on the web.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 

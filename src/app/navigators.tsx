@@ -7,6 +7,7 @@ import { TabBarLabel } from '@/components/TabBarLabel';
 import { translate } from '@/i18n';
 import { navigationRef } from './navigation';
 import { AUTH_ROUTES, WORKSPACES, type TabTable, type Workspace } from './routeTables';
+import { isLazyScreen } from './LazyAreaScreen';
 import { screenFor } from './screenRegistry';
 
 const HIDDEN_TAB_BAR = { display: 'none' as const };
@@ -27,7 +28,7 @@ function buildStack(routes: readonly string[]) {
         }}
       >
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+          <Stack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
         ))}
       </Stack.Navigator>
     );
@@ -47,6 +48,23 @@ function tabOptions(tab: TabTable) {
   };
 }
 
+/**
+ * A tab whose first screen's area is not in yet opens once the area has come, so a failed fetch
+ * leaves the user on the tab they were on, with the network error told.
+ */
+function tabListeners(tab: TabTable) {
+  return ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+    tabPress: (event: { preventDefault(): void }) => {
+      const first = screenFor(tab.routes[0]);
+      if (!isLazyScreen(first) || first.ready()) return;
+      event.preventDefault();
+      void first.prepare().then((ready) => {
+        if (ready) navigation.navigate(tab.name);
+      });
+    },
+  });
+}
+
 function buildWorkspace(tabs: TabTable[]) {
   const Tabs = createBottomTabNavigator();
   const stacks = tabs.map((tab) => ({ tab, Stack: buildStack(tab.routes) }));
@@ -54,7 +72,13 @@ function buildWorkspace(tabs: TabTable[]) {
     return (
       <Tabs.Navigator initialRouteName={tabs[0].name}>
         {stacks.map(({ tab, Stack }) => (
-          <Tabs.Screen key={tab.name} name={tab.name} component={Stack} options={tabOptions(tab)} />
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={Stack}
+            options={tabOptions(tab)}
+            listeners={tabListeners(tab)}
+          />
         ))}
       </Tabs.Navigator>
     );
@@ -74,7 +98,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator initialRouteName="Launch" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Launch" component={screenFor('Launch')} />
+        <Root.Screen name="Launch" getComponent={() => screenFor('Launch')} />
         <Root.Screen name="Auth" component={AuthStack} />
         <Root.Screen name="FactoryMain" component={workspaceNavigators.FactoryMain} />
         <Root.Screen name="VendorMain" component={workspaceNavigators.VendorMain} />
