@@ -34,18 +34,11 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   { name: 'home', routes: ['Home'], load: () => import('@/screens/workshop/home').then((area) => area.homeScreens) },
   {
     name: 'workshop',
-    routes: ['Workshop', 'DeviceTabs'],
-    load: () => import('@/screens/workshop').then((area) => area.workshopScreens),
-  },
-  {
-    name: 'device forms',
-    routes: ['DeviceAdd', 'DeviceEdit', 'Repair'],
-    load: () => import('@/screens/workshop/forms').then((area) => area.deviceFormScreens),
-  },
-  {
-    name: 'device statistics',
-    routes: ['DeviceStateLog', 'DeviceStats', 'DeviceStateReasonDetail'],
-    load: () => import('@/screens/workshop/stats').then((area) => area.deviceStatsScreens),
+    routes: [
+      'Workshop', 'DeviceTabs', 'DeviceAdd', 'DeviceEdit', 'Repair', 'DeviceStateLog', 'DeviceStats',
+      'DeviceStateReasonDetail',
+    ],
+    load: () => import('@/screens/workshop').then((area) => area.workshopAreaScreens),
   },
   { name: 'qr', routes: ['Qr'], load: () => import('@/screens/qr').then((area) => area.qrScreens) },
 ];

@@ -1,10 +1,30 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+export interface GradientFillProps {
+  from: string;
+  to: string;
+  /** Top to bottom unless diagonal (top left to bottom right). */
+  diagonal?: boolean;
+  radius?: number;
+}
+
+const TOP = { x: 0, y: 0 };
+const BOTTOM = { x: 0, y: 1 };
+const BOTTOM_RIGHT = { x: 1, y: 1 };
+
 /**
- * A top-to-bottom gradient filling its parent, behind the parent's other children. Drawn by the
- * platform itself (a CSS gradient in a browser), so the first screen needs no drawing library.
+ * A gradient filling its parent, behind the parent's other children. Drawn by the platform
+ * itself (a CSS gradient in a browser), so no drawing library has to load for it.
  */
-export function VerticalGradientFill({ from, to }: { from: string; to: string }) {
-  return <LinearGradient colors={[from, to]} style={StyleSheet.absoluteFill} pointerEvents="none" />;
+export function GradientFill({ from, to, diagonal = false, radius = 0 }: GradientFillProps) {
+  return (
+    <LinearGradient
+      colors={[from, to]}
+      start={TOP}
+      end={diagonal ? BOTTOM_RIGHT : BOTTOM}
+      style={[StyleSheet.absoluteFill, radius ? { borderRadius: radius } : null]}
+      pointerEvents="none"
+    />
+  );
 }

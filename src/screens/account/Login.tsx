@@ -8,7 +8,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
-import { VerticalGradientFill } from '@/platform/gradient';
+import { GradientFill } from '@/platform/gradient';
 import { AuthTypes } from '@/store/auth/actions';
 import type { RootState } from '@/store/createAppStore';
 import { Colors, Fonts, Images, Layout } from '@/theme';
@@ -21,7 +21,7 @@ const GROUND_TOP = '#0067ff';
 const GROUND_BOTTOM = '#2bb5ff';
 
 function BlueGround() {
-  return <VerticalGradientFill from={GROUND_TOP} to={GROUND_BOTTOM} />;
+  return <GradientFill from={GROUND_TOP} to={GROUND_BOTTOM} />;
 }
 
 function setStatusBar(style: 'light-content' | 'dark-content', background: string) {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type Nativ
 
 import { Colors, Images, Layout } from '@/theme';
 
-import { GradientFill } from './GradientFill';
+import { GradientFill } from '@/platform/gradient';
 
 const PICTURES = [Images.banner1, Images.banner2, Images.banner3, Images.banner4];
 /** The carousel opens on its last picture. */
@@ -45,7 +45,7 @@ export function HomeBanner() {
 
   return (
     <View style={styles.band} testID="home-banner">
-      <GradientFill id="homeBannerBand" from={BANNER_BAND_TOP} to={Colors.tintColor} />
+      <GradientFill from={BANNER_BAND_TOP} to={Colors.tintColor} />
       <ScrollView
         ref={scroller}
         testID="banner-scroller"

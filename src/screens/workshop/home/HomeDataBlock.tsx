@@ -9,7 +9,7 @@ import { Colors, Fonts } from '@/theme';
 import type { RunState } from '@/utils/enums';
 import { parseStateToColor } from '@/utils/parse';
 
-import { GradientFill } from './GradientFill';
+import { GradientFill } from '@/platform/gradient';
 import { orderRows, planRows, STATE_TILES, tileCount, type OrderRow, type PlanRow } from './overviewRows';
 
 export interface HomeDataBlockProps {
@@ -43,7 +43,7 @@ function StateTiles({ overview, onPress }: { overview: HomeOverview | null; onPr
           accessibilityLabel={translate(tile.labelKey)}
           testID={`state-tile-${tile.state}`}
         >
-          <GradientFill id={`homeTile-${tile.state}`} from={tile.gradient[0]} to={tile.gradient[1]} diagonal radius={6} />
+          <GradientFill from={tile.gradient[0]} to={tile.gradient[1]} diagonal radius={6} />
           <MonoText style={styles.tileLabel}>{translate(tile.labelKey)}</MonoText>
           <MonoText style={styles.tileCount} testID={`state-count-${tile.state}`}>
             {tileCount(overview, tile)}
