@@ -41,6 +41,12 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
     load: () => import('@/screens/workshop').then((area) => area.workshopAreaScreens),
   },
   { name: 'qr', routes: ['Qr'], load: () => import('@/screens/qr').then((area) => area.qrScreens) },
+  {
+    name: 'catalogue',
+    routes: ['Unit', 'UnitEdit', 'UnitAdd'],
+    load: () => import('@/screens/catalogue').then((area) => area.catalogueScreens),
+  },
+  { name: 'admin', routes: ['Manage'], load: () => import('@/screens/admin').then((area) => area.adminScreens) },
 ];
 
 const areaOfRoute = new Map<string, LazyArea>(SCREEN_AREAS.flatMap((area) => area.routes.map((route) => [route, area])));
