@@ -10,10 +10,21 @@ const BUNDLE = [
   '__d(function(g,r,i,a,m,e,d){r(d[0])},3,[4]);',
   '__d(function(g,r,i,a,m,e,d){e.lib=1},4,[]);',
   '__d(function(g,r,i,a,m,e,d){e.asyncRequire=1},5,[]);',
+  // The phone's one-file bundle: no paths to fetch from, the on-demand call alone tells.
+  '__d(function(g,r,i,a,m,e,_d){r(_d[0]);r(_d[1])(_d[2],_d.paths)},6,[2,5,4]);',
   '__r(0);',
 ].join('\n');
 
-const SOURCES = [undefined, '/index.ts', '/src/app/App.tsx', '/src/kit.ts', '/src/screens/area/index.ts', '/node_modules/lib/index.js', '/node_modules/expo/async.js'];
+const SOURCES = [
+  undefined,
+  '/index.ts',
+  '/src/app/App.tsx',
+  '/src/kit.ts',
+  '/src/screens/area/index.ts',
+  '/node_modules/lib/index.js',
+  '/node_modules/expo/async.js',
+  '/src/phone.ts',
+];
 
 describe('reading a bundle', () => {
   const bundle = parseBundle(BUNDLE, SOURCES);
@@ -21,6 +32,7 @@ describe('reading a bundle', () => {
   it('tells the modules run with their importers from those fetched on demand', () => {
     expect(bundle.entries).toEqual([0]);
     expect(bundle.modules.get(1)).toMatchObject({ deps: [2, 5], onDemand: [3], source: '/src/app/App.tsx' });
+    expect(bundle.modules.get(6)).toMatchObject({ deps: [2, 5], onDemand: [4] });
     expect(reachableWithoutFetch(bundle).map((module) => module.source)).toEqual([
       '/index.ts',
       '/src/app/App.tsx',

@@ -28,16 +28,36 @@ export interface ParsedBundle {
 const DEFINE = /^__d\(function\(.*\},(\d+),(\[[\d,]*\]|\{"[^{}]*(?:\{[^{}]*\})?\})\);?$/;
 const RUN = /^__r\((\d+)\);?$/;
 
+const FACTORY_PARAMS = /^__d\(function\(([^)]*)\)/;
+
 type DependencyRecord = Record<string, number | Record<string, string>> & { paths?: Record<string, string> };
 
-function dependenciesOf(text: string): { deps: number[]; onDemand: number[] } {
+/**
+ * The slots of the dependency map that the factory imports on demand. A one-file bundle (the
+ * phone's) has no `paths` to fetch from, but the call still names them: `r(d[i])(d[j], d.paths)`.
+ */
+function onDemandSlots(factory: string): Set<number> {
+  const map = FACTORY_PARAMS.exec(factory)?.[1].split(',').pop()?.trim();
+  if (!map) return new Set();
+  const name = map.replace(/[$]/g, '\\$');
+  const call = new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths`, 'g');
+  return new Set([...factory.matchAll(call)].map((match) => Number(match[1])));
+}
+
+function dependenciesOf(text: string, factory: string): { deps: number[]; onDemand: number[] } {
   const parsed = JSON.parse(text) as number[] | DependencyRecord;
-  if (Array.isArray(parsed)) return { deps: parsed, onDemand: [] };
-  const fetched = new Set(Object.keys(parsed.paths ?? {}).map(Number));
-  const all = Object.entries(parsed)
-    .filter(([slot]) => slot !== 'paths')
-    .map(([, id]) => Number(id));
-  return { deps: all.filter((id) => !fetched.has(id)), onDemand: all.filter((id) => fetched.has(id)) };
+  const slots = onDemandSlots(factory);
+  const entries: [slot: number, id: number][] = Array.isArray(parsed)
+    ? parsed.map((id, slot) => [slot, id])
+    : Object.entries(parsed)
+        .filter(([slot]) => slot !== 'paths')
+        .map(([slot, id]) => [Number(slot), Number(id)]);
+  const fetched = new Set(Array.isArray(parsed) ? [] : Object.keys(parsed.paths ?? {}).map(Number));
+  const lazy = ([slot, id]: [number, number]) => slots.has(slot) || fetched.has(id);
+  return {
+    deps: entries.filter((entry) => !lazy(entry)).map(([, id]) => id),
+    onDemand: entries.filter(lazy).map(([, id]) => id),
+  };
 }
 
 /** Parses the module lines of one bundle text; lines that are not modules are skipped. */
@@ -53,7 +73,7 @@ export function parseBundle(code: string, sources: (string | undefined)[] = []):
     const define = DEFINE.exec(text);
     if (!define) return;
     const id = Number(define[1]);
-    modules.set(id, { id, line, bytes: Buffer.byteLength(text) + 1, ...dependenciesOf(define[2]), source: sources[line] });
+    modules.set(id, { id, line, bytes: Buffer.byteLength(text) + 1, ...dependenciesOf(define[2], text), source: sources[line] });
   });
   return { modules, entries };
 }
