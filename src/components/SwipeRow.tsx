@@ -8,12 +8,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { translate } from '@/i18n';
 import { Colors } from '@/theme';
 
 import { MonoText } from './MonoText';
+import { useModuleOnDemand } from '@/platform/onDemand';
+
+import { swipeableModule } from './swipeableLoader';
 
 /** One button that a swipe to the left uncovers on the row's right side. */
 export interface SwipeAction {
@@ -62,19 +65,23 @@ const pointOf = (event: GestureResponderEvent): TouchStart => ({ x: event.native
  * A long list draws many rows and touches few, so a row starts plain: no gesture handler and no
  * animated values. The swipeable takes its place once the row has been touched (when that
  * touch ends, so a tap in progress is not lost to a remount) or, with a mouse, once the pointer
- * is over it. A first swipe that ended before the swipeable existed opens it at once.
+ * is over it. A first swipe that ended before the swipeable existed opens it at once. In a
+ * browser the gesture library itself comes with that first touch; until it is in, the row stays
+ * plain (as it does when the fetch fails).
  */
 export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, children, style, testID }: SwipeRowProps) {
   const [armed, setArmed] = useState(false);
   const swipe = useRef<SwipeableMethods>(null);
   const start = useRef<TouchStart | null>(null);
   const openOnMount = useRef(false);
+  const ReanimatedSwipeable = useModuleOnDemand(swipeableModule, armed);
+  const ready = armed && ReanimatedSwipeable !== undefined;
 
   useEffect(() => {
-    if (!armed || !openOnMount.current) return;
+    if (!ready || !openOnMount.current) return;
     openOnMount.current = false;
     swipe.current?.openRight();
-  }, [armed]);
+  }, [ready]);
 
   if (!enabled) {
     return (
@@ -84,7 +91,7 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
     );
   }
 
-  if (!armed) {
+  if (!ready || !ReanimatedSwipeable) {
     const onTouchEnd = (event: GestureResponderEvent) => {
       const from = start.current;
       start.current = null;
