@@ -23,10 +23,14 @@ const READER_MODULE = path.join(__dirname, 'src', 'platform', 'barcodeDetector.w
 const CAMERA_PACKAGE = `${path.sep}expo-camera${path.sep}`;
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolveRequest ?? context.resolveRequest;
   if (platform === 'web' && moduleName === 'barcode-detector' && context.originModulePath.includes(CAMERA_PACKAGE)) {
     return { type: 'sourceFile', filePath: READER_MODULE };
   }
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // The store's toolkit reaches immer both by import and by require, and immer names another
+  // file for each, so the bundle held two copies of it: every request gets the import's file.
+  if (moduleName === 'immer') return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
