@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MonoText } from '@/components/MonoText';
 import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
+import { moduleOnDemand, type ModuleOnDemand } from '@/platform/onDemand';
 import { customToast } from '@/utils/customToast';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -19,26 +20,20 @@ export interface LazyArea {
   load: () => Promise<ScreenTable>;
 }
 
-const loadedTables = new Map<LazyArea, ScreenTable>();
-const loadingTables = new Map<LazyArea, Promise<ScreenTable>>();
+const tables = new Map<LazyArea, ModuleOnDemand<ScreenTable>>();
+
+function tableOf(area: LazyArea): ModuleOnDemand<ScreenTable> {
+  let table = tables.get(area);
+  if (!table) {
+    table = moduleOnDemand(area.load);
+    tables.set(area, table);
+  }
+  return table;
+}
 
 /** Fetches an area once; a failed fetch is tried again on the next call. */
 export function loadArea(area: LazyArea): Promise<ScreenTable> {
-  let loading = loadingTables.get(area);
-  if (!loading) {
-    loading = area.load().then(
-      (table) => {
-        loadedTables.set(area, table);
-        return table;
-      },
-      (error: unknown) => {
-        loadingTables.delete(area);
-        throw error;
-      },
-    );
-    loadingTables.set(area, loading);
-  }
-  return loading;
+  return tableOf(area).load();
 }
 
 /** The registered stand-in of a route whose area may not be in yet. */
@@ -72,7 +67,7 @@ export function lazyAreaScreen(area: LazyArea, route: string): LazyScreen {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const { key } = useRoute();
     const [Screen, setScreen] = useState<ComponentType | undefined>(() => {
-      const table = loadedTables.get(area);
+      const table = tableOf(area).loaded();
       return table && screenOf(table);
     });
     const [failed, setFailed] = useState(false);
@@ -118,7 +113,7 @@ export function lazyAreaScreen(area: LazyArea, route: string): LazyScreen {
   LazyRouteScreen.displayName = `Lazy(${route})`;
 
   return Object.assign(LazyRouteScreen, {
-    ready: () => loadedTables.has(area),
+    ready: () => tableOf(area).loaded() !== undefined,
     prepare: () =>
       loadArea(area).then(
         () => true,
