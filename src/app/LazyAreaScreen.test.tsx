@@ -10,6 +10,9 @@ import { lazyAreaScreen, type LazyArea } from './LazyAreaScreen';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 
+/** The text a request without network is told with. */
+const NETWORK_ERROR = translate('errors.networkError');
+
 function Start() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -66,7 +69,8 @@ describe('a screen area that cannot be fetched', () => {
     renderStack('Start', area);
     fireEvent.press(screen.getByTestId('open-far'));
     await flush();
-    expect(customToast).toHaveBeenCalledWith(translate('networkError'));
+    expect(NETWORK_ERROR).not.toBe('errors.networkError');
+    expect(customToast).toHaveBeenCalledWith(NETWORK_ERROR);
     expect(screen.getByTestId('open-far')).toBeTruthy();
     expect(screen.queryByTestId('far-screen')).toBeNull();
 
@@ -80,7 +84,7 @@ describe('a screen area that cannot be fetched', () => {
     const { area, state } = flakyArea('far-first');
     renderStack('Far', area);
     await flush();
-    expect(customToast).toHaveBeenCalledWith(translate('networkError'));
+    expect(customToast).toHaveBeenCalledWith(NETWORK_ERROR);
     fireEvent.press(screen.getByTestId('area-retry-Far'));
     await flush();
     expect(screen.getByTestId('area-retry-Far')).toBeTruthy();

@@ -51,7 +51,7 @@ export function isLazyScreen(screen: ComponentType<object>): screen is LazyScree
 /** Tells that a screen could not be fetched, the way a request without network is told. */
 function tellAreaFailed(area: LazyArea, error: unknown) {
   console.warn(`The ${area.name} screens could not be loaded:`, error);
-  customToast(translate('networkError'));
+  customToast(translate('errors.networkError'));
 }
 
 /**
@@ -105,7 +105,7 @@ export function lazyAreaScreen(area: LazyArea, route: string): LazyScreen {
           setAttempt((count) => count + 1);
         }}
       >
-        <MonoText style={styles.retryText}>{translate('networkError')}</MonoText>
+        <MonoText style={styles.retryText}>{translate('errors.networkError')}</MonoText>
         <MonoText style={styles.retryMark}>↻</MonoText>
       </TouchableOpacity>
     );

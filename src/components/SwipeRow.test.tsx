@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deleteAction, SwipeRow, type SwipeAction } from './SwipeRow';
@@ -48,11 +48,27 @@ describe('SwipeRow', () => {
     expect(screen.queryByTestId('row-delete')).toBeNull();
   });
 
-  it('a mouse over the row brings the swipeable; a touch pointer waits for the touch to end', () => {
-    renderRow([deleteAction(jest.fn(), 'row-delete')]);
-    fireEvent(screen.getByTestId('row'), 'pointerEnter', { nativeEvent: { pointerType: 'touch' } });
-    expect(screen.queryByTestId('row-delete')).toBeNull();
-    fireEvent(screen.getByTestId('row'), 'pointerEnter', { nativeEvent: { pointerType: 'mouse' } });
-    expect(screen.getByTestId('row-delete')).toBeTruthy();
+  it('a mouse resting on the row brings the swipeable, not while a button is down; a touch pointer waits for the touch to end', () => {
+    jest.useFakeTimers();
+    try {
+      renderRow([deleteAction(jest.fn(), 'row-delete')]);
+      const row = screen.getByTestId('row');
+      const mouse = { nativeEvent: { pointerType: 'mouse' } };
+      fireEvent(row, 'pointerEnter', { nativeEvent: { pointerType: 'touch' } });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('row-delete')).toBeNull();
+      // A click that comes with the pointer is over before the row changes.
+      fireEvent(row, 'pointerEnter', mouse);
+      fireEvent(row, 'pointerDown', mouse);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('row-delete')).toBeNull();
+      fireEvent(row, 'pointerUp', mouse);
+      act(() => jest.advanceTimersByTime(149));
+      expect(screen.queryByTestId('row-delete')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('row-delete')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

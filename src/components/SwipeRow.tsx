@@ -48,6 +48,8 @@ export interface SwipeRowProps {
 }
 
 const ACTION_WIDTH = 80;
+/** How long a mouse pointer rests on a row before the row takes its swipeable. */
+const HOVER_ARM_MS = 150;
 /** A finger that ends this far left of where it went down, more across than up or down, asked to open the row. */
 const OPEN_DISTANCE = 40;
 
@@ -74,7 +76,16 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
   const swipe = useRef<SwipeableMethods>(null);
   const start = useRef<TouchStart | null>(null);
   const openOnMount = useRef(false);
-  const ReanimatedSwipeable = useModuleOnDemand(swipeableModule, armed);
+  const pressing = useRef(false);
+  const hoverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clearHover = () => {
+    if (hoverTimer.current !== null) clearTimeout(hoverTimer.current);
+    hoverTimer.current = null;
+  };
+  useEffect(() => clearHover, []);
+  // The library is asked for as soon as a row shows, so it is in before a pointer or finger
+  // arms the row: a row that changed under a press in progress would lose the press.
+  const ReanimatedSwipeable = useModuleOnDemand(swipeableModule, enabled);
   const ready = armed && ReanimatedSwipeable !== undefined;
 
   useEffect(() => {
@@ -92,6 +103,16 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
   }
 
   if (!ready || !ReanimatedSwipeable) {
+    // A mouse arms the row once it has rested on it a moment with no button down, so a click
+    // that comes with the pointer is over before the row changes under it.
+    const restOnRow = (event: PointerEvent) => {
+      if (event.nativeEvent.pointerType !== 'mouse') return;
+      clearHover();
+      hoverTimer.current = setTimeout(() => {
+        hoverTimer.current = null;
+        if (!pressing.current) setArmed(true);
+      }, HOVER_ARM_MS);
+    };
     const onTouchEnd = (event: GestureResponderEvent) => {
       const from = start.current;
       start.current = null;
@@ -111,8 +132,14 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
         }}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
-        onPointerEnter={(event: PointerEvent) => {
-          if (event.nativeEvent.pointerType === 'mouse') setArmed(true);
+        onPointerEnter={restOnRow}
+        onPointerLeave={clearHover}
+        onPointerDown={() => {
+          pressing.current = true;
+        }}
+        onPointerUp={(event: PointerEvent) => {
+          pressing.current = false;
+          restOnRow(event);
         }}
       >
         {children}
