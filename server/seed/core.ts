@@ -46,10 +46,13 @@ export interface ScreenKey {
 }
 
 const FACTORY = 'c-factory';
+const SECOND_FACTORY = 'c-factory-b';
 const HOUR = 3600 * 1000;
 
 const departments: DepartmentRecord[] = [
   { id: 'd-office', companyId: FACTORY, name: '总经办', type: 'normal', parent: null },
+  { id: 'd-b-ws1', companyId: SECOND_FACTORY, name: '织造一车间', type: 'workshop', parent: null },
+  { id: 'd-b-ws2', companyId: SECOND_FACTORY, name: '织造二车间', type: 'workshop', parent: null },
   { id: 'd-ws1', companyId: FACTORY, name: '一车间', type: 'workshop', parent: null },
   { id: 'd-ws2', companyId: FACTORY, name: '二车间', type: 'workshop', parent: null },
   { id: 'd-ws3', companyId: FACTORY, name: '三车间', type: 'workshop', parent: null },
@@ -63,6 +66,7 @@ const departments: DepartmentRecord[] = [
 
 const roles: RoleRecord[] = [
   { companyId: FACTORY, name: 'administrator', admin: true, claims: [] },
+  { companyId: SECOND_FACTORY, name: 'administrator', admin: true, claims: [] },
   { companyId: FACTORY, name: '车间主任', admin: false, claims: ['salaryRead', 'salaryWrite', 'noticeWrite'] },
   { companyId: FACTORY, name: '统计员', admin: false, claims: ['salaryRead'] },
   { companyId: FACTORY, name: '挡车工', admin: false, claims: [] },
@@ -92,6 +96,18 @@ export const staff: UserRecord[] = [
   position,
 }));
 
+/** Older notices, so the list runs to several pages; every fourth is still unread. */
+function olderNotices(): [string, string, string, string, number, boolean][] {
+  return Array.from({ length: 18 }, (_, index) => [
+    `第${index + 1}周生产例会纪要`,
+    `本周例会确认了各车间的排产与交期，第${index + 1}周纪要请各部门负责人传阅。`,
+    index % 2 === 0 ? '生产部' : '总经办',
+    index % 2 === 0 ? '周强' : '王建国',
+    330 + index * 168,
+    index % 4 !== 0,
+  ]);
+}
+
 function seedNotices(now: number): NoticeRecord[] {
   const rows: [string, string, string, string, number, boolean][] = [
     ['设备保养通知', '本周六上午对一车间全部绣花机进行例行保养，请各班组提前安排生产。', '总经办', '王建国', 2, false],
@@ -100,6 +116,9 @@ function seedNotices(now: number): NoticeRecord[] {
     ['新款手套打样安排', '二车间负责新款半指手套打样，样品周五前交质检部。', '质检部', '周强', 98, true],
     ['仓库盘点', '月底成品仓库盘点期间暂停出入库，请提前备货。', '成品仓库', '王建国', 170, true],
     ['夏季作息调整', '自下周一起，早班提前半小时上班，午休延长半小时。', '总经办', '王建国', 260, false],
+    // 29 units, then an emoji whose surrogate pair spans the 30th and 31st.
+    ['关于十二月份车间设备巡检与保养计划安排的补充通知说明事项等🧵（请各班组长转达）', '巡检表已下发到各班组，请按表逐台检查并签字。', '设备部', '', 300, false],
+    ...olderNotices(),
   ];
   return rows.map(([title, content, department, author, hoursAgo, read], index) => ({
     id: `n-${index + 1}`,
@@ -121,11 +140,15 @@ export function seedCore(now = Date.now()) {
     /** Wage kinds in use, per company; extra fields that a client saved travel back unchanged. */
     wageControl: {
       [FACTORY]: { showYield: true, showDistance: false, showStitch: true },
+      [SECOND_FACTORY]: { showYield: false, showDistance: true, showStitch: false },
     } as Record<string, Record<string, unknown>>,
     /** Device passwords per company, as digests; the seeded one is random, so it is set but unknown. */
-    devicePasswords: { [FACTORY]: hashPassword(randomBytes(8).toString('hex')) } as Record<string, string>,
+    devicePasswords: {
+      [FACTORY]: hashPassword(randomBytes(8).toString('hex')),
+      [SECOND_FACTORY]: hashPassword(randomBytes(8).toString('hex')),
+    } as Record<string, string>,
     /** The account that owns each company; it cannot be deleted or demoted. */
-    rootUsers: { [FACTORY]: 'u-factory', 'c-vendor': 'u-vendor' } as Record<string, string>,
+    rootUsers: { [FACTORY]: 'u-factory', [SECOND_FACTORY]: 'u-factory-b', 'c-vendor': 'u-vendor' } as Record<string, string>,
     /** SMS codes by purpose and mobile number. */
     smsCodes: {} as Record<string, SmsCode>,
     /** Sign-in keys that shop-floor screens show in their QR codes. */

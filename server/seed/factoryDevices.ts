@@ -214,6 +214,13 @@ function buildDevice(
   };
 }
 
+const SECOND_FACTORY = 'c-factory-b';
+const SECOND_FACTORY_DEVICES: [number, MachineType, string][] = [
+  [8001, 'glove', 'd-b-ws1'],
+  [8002, 'glove', 'd-b-ws1'],
+  [8101, 'sock', 'd-b-ws2'],
+];
+
 export function seedDevices(designs: DesignRecord[], now: number, bigWorkshop: boolean) {
   const devices: DeviceRecord[] = [];
   const ordinals: Partial<Record<MachineType, number>> = {};
@@ -226,6 +233,12 @@ export function seedDevices(designs: DesignRecord[], now: number, bigWorkshop: b
         devices.push(buildDevice(seq, type, ordinal, { companyId: FACTORY, workshopId }, designs, now));
       }
     }
+  }
+  // The second factory's few machines, sold by nobody the stand-in knows and running no design of the first.
+  for (const [seq, type, workshopId] of SECOND_FACTORY_DEVICES) {
+    const ordinal = (ordinals[type] = (ordinals[type] ?? 0) + 1);
+    const device = buildDevice(seq, type, ordinal, { companyId: SECOND_FACTORY, workshopId }, designs, now);
+    devices.push({ ...device, vendorCompanyId: null, designIds: [], operatorId: null });
   }
   // Machines the vendor still holds in stock: bound to no factory yet.
   for (let i = 1; i <= 3; i += 1) {

@@ -46,7 +46,16 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
     routes: ['Unit', 'UnitEdit', 'UnitAdd'],
     load: () => import('@/screens/catalogue').then((area) => area.catalogueScreens),
   },
-  { name: 'admin', routes: ['Manage'], load: () => import('@/screens/admin').then((area) => area.adminScreens) },
+  {
+    name: 'admin',
+    routes: ['Manage', 'Notice', 'NoticeDetail', 'DevicePwd'],
+    load: () => import('@/screens/admin').then((area) => area.adminScreens),
+  },
+  {
+    name: 'wages',
+    routes: ['FeeYield', 'WageControl'],
+    load: () => import('@/screens/wages').then((area) => area.wagesScreens),
+  },
 ];
 
 const areaOfRoute = new Map<string, LazyArea>(SCREEN_AREAS.flatMap((area) => area.routes.map((route) => [route, area])));

@@ -8,7 +8,10 @@ import { translate } from '@/i18n';
 import { WORKSPACES, type TabTable, type Workspace } from './routeTables';
 import { isLazyScreen } from './LazyAreaScreen';
 import { screenFor } from './screenRegistry';
-import { buildStack } from './stackNavigator';
+import { buildStack, useTabBarStyle } from './stackNavigator';
+
+/** The navigator's own label (the profile tabs) gets the same line as TabBarLabel. */
+const PLAIN_LABEL = { fontSize: 12, lineHeight: 18, minHeight: 18, flexShrink: 0 };
 
 function tabOptions(tab: TabTable) {
   const glyph = Platform.OS === 'ios' ? tab.iosGlyph : tab.glyph;
@@ -43,8 +46,9 @@ function buildWorkspace(tabs: TabTable[]) {
   const Tabs = createBottomTabNavigator();
   const stacks = tabs.map((tab) => ({ tab, Stack: buildStack(tab.routes) }));
   function WorkspaceNavigator() {
+    const tabBarStyle = useTabBarStyle();
     return (
-      <Tabs.Navigator initialRouteName={tabs[0].name}>
+      <Tabs.Navigator initialRouteName={tabs[0].name} screenOptions={{ tabBarStyle, tabBarLabelStyle: PLAIN_LABEL }}>
         {stacks.map(({ tab, Stack }) => (
           <Tabs.Screen
             key={tab.name}

@@ -17,3 +17,21 @@ export function mergeCursorList<T>(held: T[] | null, body: unknown, clear: boole
   const { items, next } = cursorPageOf(body);
   return { rows: distributedListConcat(items as T[] | undefined, held, clear), next };
 }
+
+const hasNoBody = (body: unknown) => body === null || body === undefined || body === '';
+
+/**
+ * As `mergeCursorList`, for the lists whose answer without a body ends them on any page: rows
+ * and cursor are then both empty (null), under a further page too. `pageOf` makes the rows of
+ * the answer's `items` (by default the items as they came; no list counts as an empty page).
+ */
+export function mergeOrEmptyCursorList<T>(
+  held: T[] | null,
+  body: unknown,
+  clear: boolean,
+  pageOf: (items: unknown) => unknown = (items) => items,
+): CursorList<T> {
+  if (hasNoBody(body)) return { rows: null, next: null };
+  const { items, next } = cursorPageOf(body);
+  return { rows: distributedListConcat(pageOf(items) as T[] | undefined, held, clear), next };
+}

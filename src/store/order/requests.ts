@@ -2,7 +2,7 @@ import { handlerModule, read, write } from '@/store/binding/requestTable';
 
 import { OrderTypes } from './actions';
 
-/** Handlers of the order slice, on the fty client. */
+/** Handlers of the order slice, on the fty client; a failure is toasted before its action is sent. */
 export const orderRequests = handlerModule(OrderTypes, 'fty', {
   GET_ORDERS: read('getOrders'),
   EDIT_ORDER: write('editOrder'),
