@@ -48,12 +48,12 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   },
   {
     name: 'admin',
-    routes: ['Manage', 'Notice', 'NoticeDetail', 'DevicePwd'],
+    routes: ['Manage', 'User', 'UserAdd', 'Notice', 'NoticeDetail', 'DevicePwd'],
     load: () => import('@/screens/admin').then((area) => area.adminScreens),
   },
   {
     name: 'wages',
-    routes: ['FeeYield', 'WageControl'],
+    routes: ['FeeYield', 'WageControl', 'Yield', 'YieldDate', 'YieldDevice', 'YieldDesign'],
     load: () => import('@/screens/wages').then((area) => area.wagesScreens),
   },
 ];
