@@ -69,3 +69,12 @@ export async function signInAs(page: Page, user: { account: string; password: st
 
 /** Signs in as the seeded factory user. */
 export const signInAsFactory = (page: Page) => signInAs(page, FACTORY_USER, 'Home', 'home');
+
+/** Picks an entry in the open picker sheet and confirms it. */
+export async function pickInSheet(page: Page, entryTestId: string) {
+  const sheet = page.getByTestId('picker-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId(entryTestId).click();
+  await sheet.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('picker-sheet')).toHaveCount(0);
+}
