@@ -2,9 +2,15 @@ import type { ComponentType } from 'react';
 
 import { VendorHome } from './home/VendorHome';
 import { VendorOrder } from './order/VendorOrder';
+import { VendorSign } from './sign/VendorSign';
+import { VendorSignDetail } from './sign/VendorSignDetail';
+import { VendorSigning } from './sign/VendorSigning';
 
 /** Screens of the vendor workspace, by route name. */
 export const vendorScreens: Record<string, ComponentType> = {
   VendorHome,
   VendorOrder,
+  VendorSign,
+  VendorSignDetail,
+  VendorSigning,
 };
