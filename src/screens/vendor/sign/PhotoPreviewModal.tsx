@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Colors, Layout } from '@/theme';
@@ -14,37 +14,32 @@ export interface PhotoPreviewModalProps {
   onClose: () => void;
 }
 
-/** The picture's height at the preview's width, within the box; a square until its size is known. */
-function useShownHeight(image: string | null) {
-  const [measured, setMeasured] = useState<{ image: string; ratio: number } | null>(null);
-  useEffect(() => {
-    if (!image) return undefined;
-    let open = true;
-    Image.getSize(
-      image,
-      (width, height) => {
-        if (open && width > 0 && height > 0) setMeasured({ image, ratio: height / width });
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [image]);
-  const ratio = measured && measured.image === image ? measured.ratio : 1;
+/**
+ * The height of the box at the preview's width, by the picture's aspect ratio once it has
+ * loaded and within 80% of the window; a square until then, and for a picture that never loads.
+ */
+export function previewHeight(width: unknown, height: unknown): number {
+  const ratio = typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0 ? height / width : 1;
   return Math.min(WIDTH * ratio, MAX_HEIGHT);
 }
 
 /** One photo at full size over a dimmed screen; a tap anywhere, the close icon or the back key closes it. */
 export function PhotoPreviewModal({ image, visible, onClose }: PhotoPreviewModalProps) {
-  const height = useShownHeight(visible ? image : null);
+  const [loaded, setLoaded] = useState<{ image: string; width: number; height: number } | null>(null);
   if (!visible) return null;
+  const size = loaded && loaded.image === image ? loaded : null;
+  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const source = event.nativeEvent?.source;
+    if (image && source) setLoaded({ image, width: source.width, height: source.height });
+  };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <TouchableWithoutFeedback onPress={onClose} testID="photo-preview">
         <View style={styles.layer}>
-          <View style={[styles.box, { height }]}>
-            {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" testID="photo-preview-image" /> : null}
+          <View style={[styles.box, { height: previewHeight(size?.width, size?.height) }]} testID="photo-preview-box">
+            {image ? (
+              <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" onLoad={onLoad} testID="photo-preview-image" />
+            ) : null}
             <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" testID="photo-preview-close">
               <Icon name="closecircleo" size={44} color="#fff" />
             </TouchableOpacity>
