@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { litStars, StarRating } from './StarRating';
 
-const lit = () => screen.getAllByRole('button').filter((star) => star.props.accessibilityState?.selected).length;
+const lit = () => screen.getAllByRole('button').filter((star) => star.props.accessibilityState?.selected === true).length;
 
 describe('StarRating', () => {
   it.each([

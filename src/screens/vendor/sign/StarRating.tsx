@@ -34,7 +34,9 @@ export const StarRating = memo(function StarRating({ value, onChange, disabled =
           disabled={disabled}
           onPress={() => onChange?.(i + 1)}
           accessibilityRole="button"
-          accessibilityState={{ selected: i < lit, disabled }}
+          aria-selected={i < lit}
+          aria-disabled={disabled}
+          accessibilityLabel={String(i + 1)}
           testID={`${testID}-star-${i + 1}`}
         >
           <Image source={i < lit ? Images.vendor_star_dark : Images.vendor_star_light} style={styles.star} />

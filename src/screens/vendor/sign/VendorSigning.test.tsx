@@ -27,7 +27,7 @@ beforeEach(() => {
 const overlayShown = () => screen.queryByTestId('loading-spinner') !== null;
 const photoCount = () => screen.queryAllByTestId(/^sign-photo-\d+$/).length;
 const lit = (row: string) =>
-  [1, 2, 3, 4, 5].filter((i) => screen.getByTestId(`${row}-star-${i}`).props.accessibilityState?.selected).length;
+  [1, 2, 3, 4, 5].filter((i) => screen.getByTestId(`${row}-star-${i}`).props.accessibilityState?.selected === true).length;
 
 /** The vendor on a note's detail, then on its signing form. */
 async function openSigning() {
