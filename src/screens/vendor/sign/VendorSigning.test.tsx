@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Modal } from 'react-native';
 
 import { noNetwork, serviceError } from '@/store/testing/fakeClients';
 import { secureStoreFake } from '@/store/testing/storedSession';
@@ -90,6 +90,25 @@ describe('VendorSigning, signing', () => {
       { uri: 'file:///camera/small.jpg', name: 'small.jpg', type: 'multipart/form-data' },
     ]);
     expect(app.lastCall('vendorSigning').token).toBe('tok-v');
+  });
+
+  it('publishes its submit as the route parameter handleHeader, which the header button calls', async () => {
+    const app = await openSigning();
+    await app.rateAll();
+    const { handleHeader } = app.currentRoute()?.params as { handleHeader: () => void };
+    await app.step(() => handleHeader());
+    expect(app.sentForms()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a tap on the picture', () => fireEvent.press(screen.getByTestId('photo-preview'))],
+    ['the back key', () => screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByTestId('photo-preview'))?.props.onRequestClose()],
+  ])('the preview closes by %s', async (_case, close) => {
+    const app = await openSigning();
+    await app.addPhoto(2);
+    await app.press('sign-photo-0');
+    await app.step(close);
+    expect(screen.queryByTestId('photo-preview')).toBeNull();
   });
 
   it('the comment takes at most 66 characters', async () => {
