@@ -49,6 +49,8 @@ jest.mock('@/platform/fileCache');
 jest.mock('@/platform/qrScanner');
 jest.mock('@/platform/cameraStill');
 jest.mock('@/platform/picturePicker');
+jest.mock('@/platform/pictureResizer');
+jest.mock('@/platform/uploadFile');
 
 // Forms take their caller's callback as a route parameter by design; the navigator's
 // warning about values it cannot serialise says nothing about a fault here.

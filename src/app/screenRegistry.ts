@@ -58,7 +58,7 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   },
   {
     name: 'vendor',
-    routes: ['VendorHome', 'VendorOrder', 'VendorOrderDetail'],
+    routes: ['VendorHome', 'VendorOrder', 'VendorOrderDetail', 'VendorSign', 'VendorSignDetail', 'VendorSigning'],
     load: () => import('@/screens/vendor').then((area) => area.vendorScreens),
   },
 ];
