@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Manage } from './Manage';
 import { noticeScreens } from './notice';
+import { roleScreens } from './role';
 import { settingScreens } from './settings';
 import { User } from './User';
 import { UserAdd } from './UserAdd';
@@ -15,6 +16,7 @@ export const adminScreens: Record<string, ComponentType> = {
   UserAdd,
   UserDetail,
   UserEdit,
+  ...roleScreens,
   ...noticeScreens,
   ...settingScreens,
 };
