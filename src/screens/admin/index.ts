@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { departmentScreens } from './department';
 import { Manage } from './Manage';
 import { noticeScreens } from './notice';
 import { roleScreens } from './role';
@@ -17,6 +18,7 @@ export const adminScreens: Record<string, ComponentType> = {
   UserDetail,
   UserEdit,
   ...roleScreens,
+  ...departmentScreens,
   ...noticeScreens,
   ...settingScreens,
 };
