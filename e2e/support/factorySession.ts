@@ -56,11 +56,11 @@ export async function dismissUpdatePrompt(page: Page) {
 }
 
 /** Opens the app, signs in as the seeded factory user through the sign-in screen and turns down the update prompt. */
-export async function signInAsFactory(page: Page) {
+export async function signInAsFactory(page: Page, user: { account: string; password: string } = FACTORY_USER) {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-account').fill(FACTORY_USER.account);
-  await page.getByTestId('login-password').fill(FACTORY_USER.password);
+  await page.getByTestId('login-account').fill(user.account);
+  await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-submit').click();
   await expect.poll(() => routeInFront(page)).toBe('Home');
   await expect(page.getByTestId('home')).toBeVisible();
