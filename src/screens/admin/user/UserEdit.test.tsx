@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { translate } from '@/i18n';
 import { serviceError } from '@/store/testing/fakeClients';
 import { customToast } from '@/utils/customToast';
 
@@ -121,4 +122,41 @@ it('the role picker offers the roles by name', async () => {
   fireEvent.press(screen.getByTestId('picker-ok'));
   save();
   expect(app.payloadsOf('editUserRole')).toEqual([{ id: 'u01', role: '车间主任' }]);
+});
+
+describe('odd records and refusals', () => {
+  it('a post refused for a missing claim shows the service’s text and keeps what was typed', async () => {
+    const app = await openEdit('position');
+    fireEvent.changeText(screen.getByTestId('user-edit-input'), '班长');
+    save();
+    await app.answer('editUserPosition', serviceError('apiError', 403).data, () => serviceError('apiError', 403));
+    expect(toasts()).toEqual([translate('errors.apiError')]);
+    expect(app.currentRoute()?.name).toBe('UserEdit');
+    expect(screen.getByTestId('user-edit-input').props.value).toBe('班长');
+  });
+
+  it('a user in a department deeper than the picker’s columns keeps it on an unchanged save', async () => {
+    const app = await openAdminRoute('UserDetail', 'user-detail-screen', ['core_user_write'], { id: 'u02' });
+    await app.answer('getUserById', { id: 'u02', real: '周强', department: '甲班一组', departmentId: 'd1a1x' });
+    await app.answer('getUserCodeById', {});
+    await app.step(() => fireEvent.press(screen.getByTestId('user-detail-department')));
+    const team = { id: 'd1a1', name: '甲班', parent: 'd1a', children: [{ id: 'd1a1x', name: '甲班一组', parent: 'd1a1', children: [] }] };
+    const deep = [{ ...TREE[0], children: [{ ...TREE[0].children[0], children: [team] }] }, TREE[1]];
+    await app.answer('getDepartments', deep);
+    expect(screen.getByTestId('user-edit-department')).toHaveTextContent(/生产部,一车间,甲班/);
+    save();
+    expect(app.payloadsOf('editUserDepartment')).toEqual([{ id: 'u02', departmentId: 'd1a1x' }]);
+  });
+
+  it('a user without department shows the row empty and saves no department until one is chosen', async () => {
+    const app = await openAdminRoute('UserDetail', 'user-detail-screen', ['core_user_write'], { id: 'u03' });
+    await app.answer('getUserById', { id: 'u03', real: '萧然', departmentId: null });
+    await app.answer('getUserCodeById', null);
+    expect(screen.getByTestId('user-detail-department-value').props.children).toBe('');
+    expect(screen.getByTestId('user-detail-code-value').props.children).toBe('');
+    await app.step(() => fireEvent.press(screen.getByTestId('user-detail-department')));
+    await app.answer('getDepartments', TREE);
+    save();
+    expect(app.payloadsOf('editUserDepartment')).toEqual([{ id: 'u03' }]);
+  });
 });
