@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { BackButton, PngButton, RightButton, useScreenHeader } from '@/components/header';
 import { Icon } from '@/components/Icon';
 import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import { MonoText } from '@/components/MonoText';
@@ -13,12 +11,12 @@ import { useSendWithToken } from '@/screens/account/accountForm';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 import { DepartmentTypes } from '@/store/department/actions';
-import { Colors, Fonts, Images } from '@/theme';
-import { isPass } from '@/utils/claims';
+import { Colors, Fonts } from '@/theme';
 import { CLAIMS } from '@/utils/enums';
 
 import { shownText } from '../DetailRow';
 import { DEPARTMENT_ROW_HEIGHT, departmentLines, type DepartmentLine } from './departmentRows';
+import { useListHeader } from '../adminHeaders';
 
 const TREE = { page: null, size: 10 };
 const INDENT = 20;
@@ -47,9 +45,7 @@ const DepartmentRow = memo(function DepartmentRow({ line, onPress }: { line: Dep
 
 /** The department tree, each level indented under its parent; every department opens its detail. */
 export function Department() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navigate } = useAppNavigation();
-  const store = useStore<RootState>();
   const send = useSendWithToken();
   const departments = useSelector((state: RootState) => state.department.departments);
   const next = useSelector((state: RootState) => state.department.next) as LoadMoreCursor;
@@ -64,21 +60,7 @@ export function Department() {
   // The tree comes whole, so no further page is ever asked for.
   const loadMore = useCallback(() => undefined, []);
 
-  // The add button follows the claims the screen opened with.
-  const [bPass] = useState(() => isPass(store.getState().auth.claims, CLAIMS.DEPARTMENT_W));
-  useScreenHeader(
-    navigation,
-    {
-      left: <BackButton onPress={() => navigation.goBack()} />,
-      title: translate('_settings.department'),
-      right: bPass ? (
-        <PngButton source={Images.add} label={translate('a11y.add')} onPress={() => navigate('DepartmentAdd', { onGoBack: refresh })} testID="department-add" />
-      ) : (
-        <RightButton />
-      ),
-    },
-    [bPass, navigate, refresh],
-  );
+  useListHeader({ title: translate('_settings.department'), claim: CLAIMS.DEPARTMENT_W, addRoute: 'DepartmentAdd', refresh, testID: 'department-add' });
 
   useEffect(() => {
     refresh();

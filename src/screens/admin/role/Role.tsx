@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { BackButton, PngButton, RightButton, useScreenHeader } from '@/components/header';
 import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -13,11 +11,11 @@ import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 import { RoleTypes } from '@/store/role/actions';
 import type { RoleRecord } from '@/store/role/reducer';
-import { Colors, Images } from '@/theme';
-import { isPass } from '@/utils/claims';
+import { Colors } from '@/theme';
 import { CLAIMS } from '@/utils/enums';
 
 import { shownText } from '../DetailRow';
+import { useListHeader } from '../adminHeaders';
 
 const PAGE_SIZE = 10;
 const ROW_HEIGHT = 50;
@@ -35,7 +33,6 @@ const RoleRow = memo(function RoleRow({ item, onPress }: { item: RoleRecord; onP
 
 /** The factory's roles, page by page; each row opens the role, and writers may add one. */
 export function Role() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navigate } = useAppNavigation();
   const store = useStore<RootState>();
   const send = useSendWithToken();
@@ -52,21 +49,7 @@ export function Role() {
     [send, store],
   );
 
-  // The add button follows the claims the screen opened with.
-  const [bPass] = useState(() => isPass(store.getState().auth.claims, CLAIMS.ROLE_W));
-  useScreenHeader(
-    navigation,
-    {
-      left: <BackButton onPress={() => navigation.goBack()} />,
-      title: translate('_settings.role'),
-      right: bPass ? (
-        <PngButton source={Images.add} label={translate('a11y.add')} onPress={() => navigate('RoleAdd', { onGoBack: refresh })} testID="role-add" />
-      ) : (
-        <RightButton />
-      ),
-    },
-    [bPass, navigate, refresh],
-  );
+  useListHeader({ title: translate('_settings.role'), claim: CLAIMS.ROLE_W, addRoute: 'RoleAdd', refresh, testID: 'role-add' });
 
   useEffect(() => {
     refresh();

@@ -1,27 +1,24 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { ConfirmModal } from '@/components/ConfirmModal';
-import { BackButton, RightButton, useScreenHeader } from '@/components/header';
 import { RoundButton } from '@/components/scan/RoundButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useSendWithToken } from '@/screens/account/accountForm';
-import { useAppNavigation } from '@/screens/shared/useAppNavigation';
-import { useFormWrite } from '@/screens/shared/useFormWrite';
 import { useAnsweredKey } from '@/screens/shared/useRequestWatch';
 import type { RootState } from '@/store/createAppStore';
 import { RoleTypes } from '@/store/role/actions';
 import { Colors } from '@/theme';
 import { isPass } from '@/utils/claims';
-import { customToast } from '@/utils/customToast';
 import { CLAIMS } from '@/utils/enums';
 
 import { DetailRow } from '../DetailRow';
 import { ClaimOptions } from './ClaimOptions';
 import { claimsOf } from './roleClaims';
+import { useDetailHeader } from '../adminHeaders';
+import { useConfirmedDelete } from '../useConfirmedDelete';
 
 interface RoleDetailParams {
   name: string;
@@ -36,12 +33,8 @@ const nameOf = (payload: unknown) => {
 
 /** One role: its name and claims; writers edit or delete a role other than the administrator's. */
 export function RoleDetail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { navigate, goBack } = useAppNavigation();
-  const store = useStore<RootState>();
-  const { name, bAdmin = false, onGoBack } = useRoute().params as RoleDetailParams;
+  const { name, bAdmin = false } = useRoute().params as RoleDetailParams;
   const send = useSendWithToken();
-  const [modalVisible, setModalVisible] = useState(false);
 
   // The slice holds the role anyone fetched last: only this role's own answer shows.
   const answered = useAnsweredKey(RoleTypes.GET_ROLE_BY_ID, nameOf);
@@ -55,32 +48,8 @@ export function RoleDetail() {
     refresh();
   }, [refresh]);
 
-  // The header's edit follows the claims the screen opened with.
-  const [bPass] = useState(() => isPass(store.getState().auth.claims, CLAIMS.ROLE_W));
-  const canEdit = !bAdmin && bPass && role !== null;
-  useScreenHeader(
-    navigation,
-    {
-      left: <BackButton onPress={() => navigation.goBack()} />,
-      title: translate('roleDetail'),
-      right: canEdit ? (
-        <RightButton text={translate('edit')} onPress={() => navigate('RoleAdd', { item: role, onGoBack: refresh })} testID="role-edit" />
-      ) : (
-        <RightButton />
-      ),
-    },
-    [canEdit, role, navigate, refresh],
-  );
-
-  const deletion = useFormWrite(RoleTypes.DELETE_ROLE, bDelete, () => {
-    goBack();
-    onGoBack?.();
-    customToast(translate('deleted'));
-  });
-  const confirmDelete = () => {
-    deletion.send({ name });
-    setModalVisible(false);
-  };
+  useDetailHeader({ title: translate('roleDetail'), claim: CLAIMS.ROLE_W, item: role, editable: !bAdmin, editRoute: 'RoleAdd', refresh, testID: 'role-edit' });
+  const deletion = useConfirmedDelete(RoleTypes.DELETE_ROLE, bDelete, { name });
 
   const heldClaims = claimsOf(role);
   return (
@@ -89,10 +58,10 @@ export function RoleDetail() {
         <DetailRow title={translate('name')} value={role?.name} testID="role-detail-name" />
         <ClaimOptions title={translate('claimDetail')} administrator={bAdmin} isSelected={(option) => bAdmin || heldClaims.includes(option.key)} />
         {!bAdmin && isPass(claims, CLAIMS.ROLE_W) ? (
-          <RoundButton title={translate('delete')} onPress={() => setModalVisible(true)} style={styles.delete} testID="role-delete" />
+          <RoundButton title={translate('delete')} onPress={deletion.ask} style={styles.delete} testID="role-delete" />
         ) : null}
       </ScrollView>
-      {modalVisible ? <ConfirmModal onOk={confirmDelete} onCancel={() => setModalVisible(false)} /> : null}
+      {deletion.modal}
     </ScreenContainer>
   );
 }
