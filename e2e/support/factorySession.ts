@@ -71,7 +71,7 @@ export async function signInAs(page: Page, user: { account: string; password: st
 }
 
 /** Signs in as the seeded factory user. */
-export const signInAsFactory = (page: Page) => signInAs(page, FACTORY_USER);
+export const signInAsFactory = (page: Page, user: { account: string; password: string } = FACTORY_USER) => signInAs(page, user);
 
 export { swipeOpen } from './swipeRow';
 

@@ -1,4 +1,5 @@
 import type { RouteRegistrar } from '../services';
+import { claimGuard, DEPARTMENT_WRITE } from '../claims';
 import { newId } from '../db';
 import { fail } from '../errors';
 import { bodyOf, companyIdOf, optionalText, queryOf, requiredText } from '../routeInput';
@@ -62,6 +63,7 @@ function typeOf(value: string | undefined) {
 
 /** Departments of the signed-in user's company; workshops are the departments of type "workshop". */
 export const coreDepartmentRoutes: RouteRegistrar = (app, db) => {
+  const writes = claimGuard(db, DEPARTMENT_WRITE);
   function findDepartment(companyId: string, id: string | undefined) {
     const department = companyDepartments(db(), companyId).find((d) => d.id === id);
     if (!department) fail('apiError', 404);
@@ -86,6 +88,7 @@ export const coreDepartmentRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.post('/department', async (request) => {
+    writes(request);
     const body = bodyOf(request);
     const companyId = companyIdOf(request);
     const name = requiredText(body, 'name').trim();
@@ -105,6 +108,7 @@ export const coreDepartmentRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.put('/department', async (request) => {
+    writes(request);
     const body = bodyOf(request);
     const companyId = companyIdOf(request);
     const department = findDepartment(companyId, optionalText(body, 'id'));
@@ -120,6 +124,7 @@ export const coreDepartmentRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.delete('/department', async (request) => {
+    writes(request);
     const companyId = companyIdOf(request);
     const department = findDepartment(companyId, optionalText(queryOf(request), 'id'));
     if (companyDepartments(db(), companyId).some((d) => d.parent === department.id)) fail('ChildDepartmentExisted');

@@ -1,4 +1,5 @@
 import type { RouteRegistrar } from '../services';
+import { claimGuard, ROLE_WRITE } from '../claims';
 import { fail } from '../errors';
 import { cursorPage } from '../paging';
 import { bodyOf, companyIdOf, optionalText, queryOf, requiredText, type Fields } from '../routeInput';
@@ -18,6 +19,7 @@ function claimsOf(body: Fields): string[] {
 
 /** Roles of the signed-in user's company with the claims they grant. */
 export const coreRoleRoutes: RouteRegistrar = (app, db) => {
+  const writes = claimGuard(db, ROLE_WRITE);
   const companyRoles = (companyId: string) => db().core.roles.filter((r) => r.companyId === companyId);
 
   function editableRole(companyId: string, name: string | undefined) {
@@ -37,6 +39,7 @@ export const coreRoleRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.post('/role', async (request) => {
+    writes(request);
     const body = bodyOf(request);
     const companyId = companyIdOf(request);
     const name = requiredText(body, 'name').trim();
@@ -47,6 +50,7 @@ export const coreRoleRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.put('/role', async (request) => {
+    writes(request);
     const body = bodyOf(request);
     const role = editableRole(companyIdOf(request), optionalText(body, 'name'));
     role.claims = claimsOf(body);
@@ -54,6 +58,7 @@ export const coreRoleRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.delete('/role', async (request) => {
+    writes(request);
     const companyId = companyIdOf(request);
     const role = editableRole(companyId, optionalText(queryOf(request), 'name'));
     // A role still held by a user stays, so no user is left without one.

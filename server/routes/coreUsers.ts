@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { claimGuard, USER_WRITE } from '../claims';
 import type { RouteRegistrar } from '../services';
 import { newId, type Db } from '../db';
 import { fail } from '../errors';
@@ -24,6 +25,7 @@ function targetUser(db: Db, request: FastifyRequest, source: Record<string, unkn
 
 /** The users of the signed-in user's company. */
 export const coreUserRoutes: RouteRegistrar = (app, db) => {
+  const writes = claimGuard(db, USER_WRITE);
   app.get('/user', async (request) => {
     const query = queryOf(request);
     const role = optionalText(query, 'role');
@@ -66,6 +68,7 @@ export const coreUserRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.put('/user/real', async (request) => {
+    writes(request);
     const body = bodyOf(request);
     const user = targetUser(db(), request, body);
     user.real = optionalText(body, 'real') ?? '';
@@ -73,6 +76,7 @@ export const coreUserRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.put('/user/position', async (request) => {
+    writes(request);
     const body = bodyOf(request);
     const user = targetUser(db(), request, body);
     user.position = optionalText(body, 'position') ?? '';
@@ -80,6 +84,7 @@ export const coreUserRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.put('/user/role', async (request) => {
+    writes(request);
     const body = bodyOf(request);
     const user = targetUser(db(), request, body);
     const role = findRole(db(), companyIdOf(request), requiredText(body, 'role', 'RoleNotExist'));
@@ -90,6 +95,7 @@ export const coreUserRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.put('/user/department', async (request) => {
+    writes(request);
     const body = bodyOf(request);
     const user = targetUser(db(), request, body);
     const departmentId = requiredText(body, 'departmentId');
@@ -99,6 +105,7 @@ export const coreUserRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.delete('/user', async (request) => {
+    writes(request);
     const user = targetUser(db(), request, queryOf(request));
     if (isRootUser(db(), user)) fail('UserBoundToCompany');
     if (user.id === request.user!.id) fail('UserCantBeDeleted');

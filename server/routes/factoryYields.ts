@@ -7,7 +7,7 @@ import { bodyOf, companyIdOf, dayAsked, optionalDay, optionalText, queryOf, requ
 import type { DeviceRecord } from '../seed/factoryDevices';
 import { byDesign, dayRuns, sumRuns, type YieldRun } from '../seed/factoryYield';
 import { addDays, isoText, startOfDay } from '../timeText';
-import { requireClaim } from '../claims';
+import { claimGuard, requireClaim, USER_WRITE } from '../claims';
 import { SALARY_READ } from './payClaims';
 import { findCompanyUser } from './coreDirectory';
 import { companyDevices, devicesAsked, devicesInWorkshop, findDevice } from './factoryRecords';
@@ -60,6 +60,8 @@ function logPage(device: DeviceRecord, runs: YieldRun[], query: Fields) {
 
 /** Yields by day, machine and design with their logs, and the workers' numbers. */
 export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
+  // The worker numbers are part of the users, written under the same claim.
+  const userWrites = claimGuard(db, USER_WRITE);
   const deviceOf = (request: FastifyRequest, fields: Fields) =>
     findDevice(db(), companyIdOf(request), requiredText(fields, 'device'));
 
@@ -174,6 +176,7 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.put('/user', async (request) => {
+    userWrites(request);
     const body = bodyOf(request);
     const companyId = companyIdOf(request);
     const user = findCompanyUser(db(), companyId, requiredText(body, 'id'));
@@ -189,6 +192,7 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.delete('/user', async (request) => {
+    userWrites(request);
     const companyId = companyIdOf(request);
     const id = requiredText(queryOf(request), 'id');
     db().factory.userCodes = db().factory.userCodes.filter((c) => !(c.companyId === companyId && c.id === id));

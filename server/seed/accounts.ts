@@ -82,9 +82,23 @@ export const users: UserRecord[] = [
     password: 'factoryb123',
     companyId: 'c-factory-b',
   },
+  {
+    id: 'u-reader',
+    real: '钱晓梅',
+    name: 'reader',
+    email: 'reader@example.com',
+    mobile: '13800000006',
+    role: 'reader',
+    password: 'reader123',
+    companyId: 'c-factory',
+    departmentId: 'd-office',
+    position: '文员',
+  },
 ];
 
 export const claimsByRole: Record<string, string[]> = {
   administrator: ['administrator'],
+  // May look at the users, and change none of them.
+  reader: ['core_user_read'],
   guest: [],
 };

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { UserRecord } from './accounts';
 import { hashPassword } from '../passwords';
+import { bigDepartmentTree } from './bigDepartments';
 
 /** Records of the core service, fresh for every stand-in. */
 
@@ -158,9 +159,9 @@ function seedNotices(now: number): NoticeRecord[] {
   }));
 }
 
-export function seedCore(now = Date.now()) {
+export function seedCore(now = Date.now(), bigDepartments = process.env.STANDIN_BIG_DEPARTMENTS === '1') {
   return {
-    departments: structuredClone(departments),
+    departments: [...structuredClone(departments), ...(bigDepartments ? bigDepartmentTree(FACTORY) : [])],
     roles: structuredClone(roles),
     notices: seedNotices(now),
     /** Wage kinds in use, per company; extra fields that a client saved travel back unchanged. */

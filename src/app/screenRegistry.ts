@@ -48,7 +48,10 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   },
   {
     name: 'admin',
-    routes: ['Manage', 'User', 'UserAdd', 'Notice', 'NoticeDetail', 'DevicePwd'],
+    routes: [
+      'Manage', 'User', 'UserAdd', 'UserDetail', 'UserEdit', 'Role', 'RoleDetail', 'RoleAdd', 'Department',
+      'DepartmentDetail', 'DepartmentAdd', 'Notice', 'NoticeDetail', 'DevicePwd',
+    ],
     load: () => import('@/screens/admin').then((area) => area.adminScreens),
   },
   {

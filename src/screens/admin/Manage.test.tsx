@@ -52,11 +52,21 @@ describe('the settings menu behind the home\'s "Config"', () => {
     expect(rowRoutes()).toEqual([...FIVE, 'WageControl']);
   });
 
-  it.each(['Department', 'Role', 'User', 'ProductGroup', 'DesignGroup', 'DevicePwd', 'WageControl'])('the entry of %s opens it without parameters', async (route) => {
+  it.each(['User', 'ProductGroup', 'DesignGroup', 'DevicePwd', 'WageControl'])('the entry of %s opens it without parameters', async (route) => {
     const app = await openManage(['administrator']);
     await app.step(() => fireEvent.press(screen.getByTestId(`manage-${route}`)));
     expect(app.currentRoute()?.name).toBe(route);
     expect(app.currentRoute()?.params ?? {}).toEqual({});
+  });
+
+  it.each([
+    ['Department', 'department-screen'],
+    ['Role', 'role-screen'],
+  ])('the entry %s opens its list without parameters', async (route, screenTestId) => {
+    const app = await openManage([]);
+    await app.step(() => fireEvent.press(screen.getByTestId(`manage-${route}`)));
+    expect(await screen.findByTestId(screenTestId)).toBeTruthy();
+    expect(app.currentRoute()).toMatchObject({ name: route, params: undefined });
   });
 
   it('the unit entry opens the unit list, and the menu sends nothing of its own', async () => {

@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { BackButton, PngButton, RightButton, useScreenHeader } from '@/components/header';
 import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
@@ -12,11 +10,11 @@ import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 import { UserTypes } from '@/store/user/actions';
 import type { FactoryUser } from '@/store/user/reducer';
-import { Colors, Images } from '@/theme';
-import { isPass } from '@/utils/claims';
+import { Colors } from '@/theme';
 import { CLAIMS } from '@/utils/enums';
 
 import { USER_ROW_HEIGHT, UserRow } from './UserRow';
+import { useListHeader } from './adminHeaders';
 
 const PAGE_SIZE = 10;
 /** The list is never filtered by role or department. */
@@ -31,7 +29,6 @@ const layoutOf = (_rows: ArrayLike<FactoryUser> | null | undefined, index: numbe
 
 /** The factory's users, page by page; each row opens the user, and writers may add one. */
 export function User() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navigate } = useAppNavigation();
   const store = useStore<RootState>();
   const send = useSendWithToken();
@@ -50,21 +47,7 @@ export function User() {
     [send, store],
   );
 
-  // The add button follows the claims the screen opened with.
-  const [bPass] = useState(() => isPass(store.getState().auth.claims, CLAIMS.USER_W));
-  useScreenHeader(
-    navigation,
-    {
-      left: <BackButton onPress={() => navigation.goBack()} />,
-      title: translate('_settings.user'),
-      right: bPass ? (
-        <PngButton source={Images.add} label={translate('a11y.add')} onPress={() => navigate('UserAdd', { onGoBack: refresh })} testID="user-add" />
-      ) : (
-        <RightButton />
-      ),
-    },
-    [bPass, navigate, refresh],
-  );
+  useListHeader({ title: translate('_settings.user'), claim: CLAIMS.USER_W, addRoute: 'UserAdd', refresh, testID: 'user-add' });
 
   // Opening the list asks once (the refresh never changes); later refreshes come from the pull
   // and from the screens it opens.
