@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteRegistrar } from '../services';
+import { requireClaim } from '../claims';
 import { fail } from '../errors';
 import { cursorPage } from '../paging';
 import { bodyOf, companyIdOf, optionalText, queryOf, requiredNumber, requiredText, type Fields } from '../routeInput';
@@ -13,8 +14,13 @@ function factorOf(fields: Fields) {
   return factor;
 }
 
-/** The factory's units: at most one of each kind, each named once. */
+/** The claim a session needs to add, change or delete a unit. */
+export const UNIT_WRITE = 'iot_unit_write';
+
+/** The factory's units: at most one of each kind, each named once; only reading them needs no claim. */
 export const factoryUnitRoutes: RouteRegistrar = (app, db) => {
+  const mayWrite = (request: FastifyRequest) => requireClaim(db(), request, UNIT_WRITE);
+
   const companyUnits = (request: FastifyRequest) => db().factory.units.filter((u) => u.companyId === companyIdOf(request));
 
   function findUnit(request: FastifyRequest, name: string | undefined) {
@@ -28,6 +34,7 @@ export const factoryUnitRoutes: RouteRegistrar = (app, db) => {
   app.get('/unit/one', async (request) => unitView(findUnit(request, optionalText(queryOf(request), 'name'))));
 
   app.post('/unit', async (request) => {
+    mayWrite(request);
     const body = bodyOf(request);
     const name = requiredText(body, 'name').trim();
     const type = requiredText(body, 'type');
@@ -42,6 +49,7 @@ export const factoryUnitRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.put('/unit', async (request) => {
+    mayWrite(request);
     const body = bodyOf(request);
     const unit = findUnit(request, requiredText(body, 'name'));
     unit.factor = factorOf(body);
@@ -49,6 +57,7 @@ export const factoryUnitRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.delete('/unit', async (request) => {
+    mayWrite(request);
     const unit = findUnit(request, optionalText(queryOf(request), 'name'));
     db().factory.units.splice(db().factory.units.indexOf(unit), 1);
     return {};

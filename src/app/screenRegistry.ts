@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { accountScreens } from '@/screens/account';
+import { adminScreens } from '@/screens/admin';
+import { catalogueScreens } from '@/screens/catalogue';
 import { qrScreens } from '@/screens/qr';
 import { workshopScreens } from '@/screens/workshop';
 import { deviceFormScreens } from '@/screens/workshop/forms';
@@ -15,6 +17,8 @@ const screens: Record<string, ComponentType> = {
   ...deviceFormScreens,
   ...deviceStatsScreens,
   ...qrScreens,
+  ...catalogueScreens,
+  ...adminScreens,
 };
 
 export function screenFor(route: string): ComponentType {

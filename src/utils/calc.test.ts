@@ -160,6 +160,11 @@ describe('calcFactor', () => {
     ['a count without a count unit', [yard], 12.5, 'count', false, '12.5件'],
     ['a kind the factory has no unit of at all', [dozen, yard], 4, 'weight', false, '4件'],
     ['a price without a unit of its kind', [dozen], 12.555, 'length', true, 12.56],
+    // A stored factor that cannot convert leaves the stored number as it is.
+    ['a count unit of factor 0', [{ ...dozen, factor: 0 }], 30, 'count', false, 30],
+    ['a count unit of factor -3', [{ ...dozen, factor: -3 }], 30, 'count', false, 30],
+    ['a price under a length unit of factor 0', [{ ...yard, factor: 0 }], 2.555, 'length', true, 2.56],
+    ['a unit without a factor', [{ name: 'dz', type: 'count' } as UnitRecord], 30, 'count', false, 30],
   ])('%s', (_name, units, value, kind, toUnitPrice, expected) => {
     mockUnits = units;
     expect(calcFactor(value, kind, toUnitPrice)).toBe(expected);
@@ -211,6 +216,8 @@ describe('calcYiledByUnit', () => {
     ['three units', [pair, yard, dozen], 30, 100, '2.5dz/109.36yd'],
     ['five units', [pair, yard, dozen, unknownKind, { name: 'm', type: 'length', factor: 1 }], 30, 100, '2.5dz/100m'],
     ['a unit without a name', [{ name: '', type: 'count', factor: 12 }], 30, 100, '2.5'],
+    ['a count unit of factor 0: the pieces as stored', [{ ...dozen, factor: 0 }], 30, 100, '30件'],
+    ['a length unit of factor -3 beside a count unit', [dozen, { ...yard, factor: -3 }], 30, 100, '2.5dz/100米'],
   ])('%s', (_name, units, count, length, expected) => {
     mockUnits = units;
     expect(calcYiledByUnit(count, length)).toBe(expected);

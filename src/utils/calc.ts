@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { UNIT_TYPES } from '@/utils/enums';
 import { isEmpty, isNaturalNumberInput, toNumber } from '@/utils/checks';
 import { roundTo, writeNumber, writeTwoDecimals } from '@/utils/rounding';
-import { loadedUnits, parseUnit, unitOfKind } from '@/utils/unitLookup';
+import { loadedUnits, parseUnit, unitOfKind, usableFactor } from '@/utils/unitLookup';
 
 export const calcFloat = (value: unknown): number => roundTo(value, 2);
 
@@ -57,8 +57,9 @@ function baseUnitWord(kind: unknown): string {
  * A quantity in base units converted into the factory's unit of its kind (divided by the
  * unit's factor), or with `toUnitPrice` a price per base unit into a price per unit
  * (multiplied by it). Before the units have loaded the answer is 0; a factory without units
- * sees the plain value. For a kind the factory has no unit of, a quantity comes back as text
- * with the base unit's word behind it, a price as the plain number.
+ * sees the plain value, and so does a unit whose stored factor cannot convert (0 or below).
+ * For a kind the factory has no unit of, a quantity comes back as text with the base unit's
+ * word behind it, a price as the plain number.
  */
 function convertByUnit(value: unknown, kind: unknown, toUnitPrice: boolean, round: Rounding): number | string {
   if (isEmpty(value)) return 0;
@@ -68,7 +69,11 @@ function convertByUnit(value: unknown, kind: unknown, toUnitPrice: boolean, roun
   if (units === null) return 0;
   if (units.length === 0) return round(number);
   const unit = unitOfKind(units, kind);
-  if (unit) return round(toUnitPrice ? number * toNumber(unit.factor) : number / toNumber(unit.factor));
+  if (unit) {
+    const factor = usableFactor(unit);
+    if (factor === null) return round(number);
+    return round(toUnitPrice ? number * factor : number / factor);
+  }
   return toUnitPrice ? round(number) : `${writeNumber(round(number))}${baseUnitWord(kind)}`;
 }
 
@@ -93,12 +98,18 @@ export function calcYieldValid(good: unknown, flawed: unknown, scrap: unknown): 
   return [good, flawed, scrap].map((amount) => writeNumber(calcFloat(amount))).join('/');
 }
 
-/** One part of a yield text: the amount in the factory's last unit of the kind and its name; empty when there is none. */
+/**
+ * One part of a yield text: the amount in the factory's last unit of the kind and its name;
+ * empty when there is none. A unit whose factor cannot convert leaves the amount in its base
+ * unit, named so.
+ */
 function yieldPart(amount: unknown, kind: string): string {
   const unit = unitOfKind(loadedUnits(), kind);
   if (!unit) return '';
   const base = isEmpty(amount) ? 0 : toNumber(amount);
-  return `${writeNumber(roundTo(base / toNumber(unit.factor), 2))}${parseUnit(kind)}`;
+  const factor = usableFactor(unit);
+  if (factor === null) return `${writeNumber(roundTo(base, 2))}${baseUnitWord(kind)}`;
+  return `${writeNumber(roundTo(base / factor, 2))}${parseUnit(kind)}`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isArray, isEmpty, isNaturalNumberInput, isRegAvailable, toNumber, unNull } from './checks';
+import { isArray, isEmpty, isNaturalNumberInput, isRegAvailable, readLeadingDecimal, toNumber, unNull } from './checks';
 
 describe('empty values', () => {
   it.each([
@@ -39,11 +39,7 @@ describe('number conversion', () => {
     ['.5', 0.5],
     ['1e3', 1000],
     ['-2.5E-1', -0.25],
-    ['Infinity', Infinity],
-    ['-Infinity', -Infinity],
-    ['0x10', 16],
-    ['0o17', 15],
-    ['0b101', 5],
+    ['1.', 1],
   ])('%j gives %p', (value, expected) => {
     expect(toNumber(value)).toBe(expected);
   });
@@ -55,6 +51,12 @@ describe('number conversion', () => {
     ['two decimal points', '1.2.3'],
     ['a thousands separator', '1,000'],
     ['a signed hexadecimal literal', '-0x10'],
+    ['a hexadecimal literal', '0x10'],
+    ['an octal or binary literal', '0o17'],
+    ['the word for infinity', 'Infinity'],
+    ['a decimal too large to hold', '1e400'],
+    ['a lone sign', '-'],
+    ['a lone point', '.'],
     ['a list', [5]],
     ['a record', { value: 1 }],
     ['a symbol', Symbol('x')],
@@ -63,12 +65,35 @@ describe('number conversion', () => {
   });
 });
 
+describe('the two readings of a typed-in number', () => {
+  // The whole text must be the number for amounts; a factor is read from the text's start.
+  it.each([
+    ['12abc', NaN, 12],
+    ['-', NaN, null],
+    ['.', NaN, null],
+    ['1e999', NaN, null],
+    ['Infinity', NaN, null],
+    ['0x10', NaN, 0],
+    ['-3', -3, -3],
+    [' 2.5 ', 2.5, 2.5],
+    ['', 0, null],
+    [null, 0, null],
+  ])('%j: whole text %p, from its start %p', (text, whole, leading) => {
+    expect(toNumber(text)).toBe(whole);
+    expect(readLeadingDecimal(text)).toBe(leading);
+  });
+
+  it('a number stays when it is finite', () => {
+    expect([12, -0.5, Infinity, NaN].map(readLeadingDecimal)).toEqual([12, -0.5, null, null]);
+  });
+});
+
 describe('isNaturalNumberInput', () => {
-  it.each(['', '  ', '0', '12.5', '1e3', '0x10', null, 0, 7])('passes %j', (value) => {
+  it.each(['', '  ', '0', '12.5', '1e3', null, 0, 7])('passes %j', (value) => {
     expect(isNaturalNumberInput(value)).toBe(true);
   });
 
-  it.each(['-1', 'abc', '12abc', undefined, -0.5, NaN])('fails %j', (value) => {
+  it.each(['-1', 'abc', '12abc', 'Infinity', '1e400', '0x10', undefined, -0.5, NaN])('fails %j', (value) => {
     expect(isNaturalNumberInput(value)).toBe(false);
   });
 

@@ -11,11 +11,15 @@ export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
 }
 
+/** A decimal number, with sign, point and exponent as a person or a JSON body writes it. */
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+const WHOLE_DECIMAL = new RegExp(`${DECIMAL.source}$`);
+
 /**
  * The one number conversion of the app: numbers stay, null and false give 0, true gives 1;
- * a text is trimmed, the empty text gives 0, a decimal, "Infinity" (with a sign) or a 0x, 0o
- * or 0b literal gives its value and anything else NaN. An absent value, and anything that is
- * not a plain value (a list, a record), gives NaN.
+ * a text is trimmed, the empty text gives 0, and otherwise it is a number only when all of it
+ * is a finite decimal: "12abc", "Infinity", "1e400" and "0x10" give NaN. An absent value, and
+ * anything that is not a plain value (a list, a record), gives NaN.
  */
 export function toNumber(value: unknown): number {
   switch (typeof value) {
@@ -23,13 +27,31 @@ export function toNumber(value: unknown): number {
       return value;
     case 'boolean':
       return value ? 1 : 0;
-    case 'string':
     case 'bigint':
-      // The language's own conversion of a text is exactly this rule.
       return Number(value);
+    case 'string': {
+      const text = value.trim();
+      if (text === '') return 0;
+      const number = WHOLE_DECIMAL.test(text) ? Number(text) : NaN;
+      return Number.isFinite(number) ? number : NaN;
+    }
     default:
       return value === null ? 0 : NaN;
   }
+}
+
+/**
+ * The finite decimal that a text begins with (after blanks), reading up to the first character
+ * that cannot continue it: "12abc" gives 12, "0x10" gives 0. Null when the text begins with no
+ * number ("", "-", "."), or with one too large to hold ("1e999"); a finite number stays as it
+ * is, and anything else (null, a list) gives null.
+ */
+export function readLeadingDecimal(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const match = DECIMAL.exec(value.trimStart());
+  const number = match ? Number(match[0]) : NaN;
+  return Number.isFinite(number) ? number : null;
 }
 
 export function isArray(value: unknown): value is unknown[] {

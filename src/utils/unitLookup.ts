@@ -3,7 +3,7 @@
  * the store at the moment of the call, and the look-ups of a unit by kind or by name.
  */
 import type { UnitRecord } from '@/store/unit/reducer';
-import { isEmpty } from '@/utils/checks';
+import { isEmpty, toNumber } from '@/utils/checks';
 import { UnitCache } from '@/utils/unitCache';
 
 export type { UnitRecord };
@@ -20,6 +20,15 @@ export function unitOfKind(units: readonly UnitRecord[] | null | undefined, kind
     if (units[index]?.type === kind) return units[index];
   }
   return undefined;
+}
+
+/**
+ * The unit's factor when it can convert: a finite number above 0. A stored factor of 0 or
+ * below (or none) would turn every amount into Infinity or NaN, so such a unit converts nothing.
+ */
+export function usableFactor(unit: UnitRecord): number | null {
+  const factor = toNumber(unit.factor);
+  return Number.isFinite(factor) && factor > 0 ? factor : null;
 }
 
 /** The name shown behind a quantity of the kind; the empty text when there is no such unit (or no units yet). */

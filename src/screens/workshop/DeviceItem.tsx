@@ -1,8 +1,8 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { MonoText } from '@/components/MonoText';
+import { deleteAction, SwipeRow } from '@/components/SwipeRow';
 import { translate } from '@/i18n';
 import type { DeviceListItem } from '@/store/workshop/records';
 import { Colors, Fonts } from '@/theme';
@@ -43,23 +43,8 @@ function MachinePicture({ item }: { item: DeviceListItem }) {
  * once, without a question, and closes the row again.
  */
 export const DeviceItem = memo(function DeviceItem({ item, onPress, onDelete }: DeviceItemProps) {
-  const swipe = useRef<SwipeableMethods>(null);
-  const renderDelete = () => (
-    <TouchableOpacity
-      style={styles.delete}
-      onPress={() => {
-        onDelete(item.id);
-        swipe.current?.close();
-      }}
-      testID={`device-delete-${item.id}`}
-      accessibilityRole="button"
-    >
-      <MonoText style={styles.deleteText}>{translate('delete')}</MonoText>
-    </TouchableOpacity>
-  );
-
   return (
-    <ReanimatedSwipeable ref={swipe} renderRightActions={renderDelete} friction={2} rightThreshold={40}>
+    <SwipeRow actions={[deleteAction(() => onDelete(item.id), `device-delete-${item.id}`)]}>
       <TouchableOpacity
         activeOpacity={0.5}
         style={styles.row}
@@ -84,7 +69,7 @@ export const DeviceItem = memo(function DeviceItem({ item, onPress, onDelete }: 
           <StateDot state={item.state} />
         </View>
       </TouchableOpacity>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 
@@ -114,6 +99,4 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   reason: { maxWidth: 120, color: Colors.subText, fontSize: Fonts.small },
   state: { marginRight: 6, color: Colors.subText, fontSize: Fonts.small },
-  delete: { width: 80, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#fff' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { touchSwipeRow } from '@/components/testing/swipeRowKit';
 import { AppConfig } from '@/config/appConfig';
 import { raise } from '@/platform/eventChannel';
 import { okAnswer, serviceError } from '@/store/testing/fakeClients';
@@ -36,6 +37,12 @@ const press = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID));
     await listBatch();
   });
+
+/** Touches the device's row, so its swipeable is there, then presses the uncovered delete button. */
+const swipeDelete = async (id: string) => {
+  await act(async () => touchSwipeRow(screen.getByTestId(`device-${id}`)));
+  await press(`device-delete-${id}`);
+};
 
 let restoreConsole: () => void;
 beforeEach(() => {
@@ -180,8 +187,8 @@ describe('the rows', () => {
 
   it('a swipe delete removes the row through the reload after success, with one toast', async () => {
     const app = await openWorkshop();
-    await press('device-delete-23000001');
-    await press('device-delete-23000002');
+    await swipeDelete('23000001');
+    await swipeDelete('23000002');
     expect(app.payloadsOf('deleteDevice')).toEqual([{ id: '23000001' }, { id: '23000002' }]);
     const [first] = app.callsOf('deleteDevice');
     await app.answer('deleteDevice', {});
@@ -196,7 +203,7 @@ describe('the rows', () => {
 
   it('a failed delete keeps the row and shows no success', async () => {
     const app = await openWorkshop();
-    await press('device-delete-23000001');
+    await swipeDelete('23000001');
     await app.answer('deleteDevice', 'apiError', (code) => serviceError(String(code), 404));
     expect(jest.mocked(customToast).mock.calls.map(([text]) => text)).toEqual(['数据接口错误']);
     expect(app.callsOf('getDevices')).toHaveLength(1);

@@ -21,6 +21,12 @@ export interface UnitState {
   next: unknown;
   bClear: boolean;
   unit: UnitRecord | null;
+  /** One-shot: the last add succeeded. */
+  bAdd: boolean;
+  /** One-shot: the last edit succeeded. */
+  bEdit: boolean;
+  /** One-shot: the last delete succeeded. */
+  bDelete: boolean;
 }
 
 export const INITIAL_STATE: UnitState = {
@@ -30,7 +36,20 @@ export const INITIAL_STATE: UnitState = {
   next: null,
   bClear: false,
   unit: null,
+  bAdd: false,
+  bEdit: false,
+  bDelete: false,
 };
+
+/** An answer without a body: null, absent or the empty text. */
+const hasNoBody = (body: unknown) => body === undefined || body === null || body === '';
+
+/** The one-shot flag of each write, down while it runs or after it failed, up on its success. */
+const WRITE_FLAGS = [
+  [UnitTypes.ADD_UNIT, 'bAdd'],
+  [UnitTypes.EDIT_UNIT, 'bEdit'],
+  [UnitTypes.DELETE_UNIT, 'bDelete'],
+] as const;
 
 export const reducer = createReducer(INITIAL_STATE, (builder) => {
   builder
@@ -40,9 +59,15 @@ export const reducer = createReducer(INITIAL_STATE, (builder) => {
       state.error = null;
     })
     .addCase(UnitTypes.GET_UNITS_SUCCESS, (state, action: PayloadAction) => {
-      const { items, next } = cursorPageOf(action.payload);
       state.fetching = false;
       state.error = null;
+      // No body: the list is absent, as before the first answer, whichever page was asked for.
+      if (hasNoBody(action.payload)) {
+        state.units = null;
+        state.next = null;
+        return;
+      }
+      const { items, next } = cursorPageOf(action.payload);
       state.units = distributedListConcat(items as UnitRecord[], state.units, state.bClear);
       state.next = next;
     })
@@ -56,4 +81,16 @@ export const reducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(UnitTypes.CLEAN_UNIT, (state) => {
       state.unit = null;
     });
+  for (const [type, flag] of WRITE_FLAGS) {
+    builder
+      .addCase(type, (state) => {
+        state[flag] = false;
+      })
+      .addCase(`${type}_SUCCESS`, (state) => {
+        state[flag] = true;
+      })
+      .addCase(`${type}_FAILURE`, (state) => {
+        state[flag] = false;
+      });
+  }
 });

@@ -1,10 +1,9 @@
-import { memo, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MonoText } from '@/components/MonoText';
+import { deleteAction, SwipeRow } from '@/components/SwipeRow';
 import { AppConfig } from '@/config/appConfig';
-import { translate } from '@/i18n';
 import type { DeviceDeploy } from '@/store/deploy/reducer';
 import { Colors, Fonts } from '@/theme';
 import { localUtc } from '@/utils/dates';
@@ -42,40 +41,23 @@ export interface DeviceDesignsRowProps {
  * removes the deploy at once, without a question, and closes the row again.
  */
 export const DeviceDesignsRow = memo(function DeviceDesignsRow({ deploy, onDelete, testID }: DeviceDesignsRowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
   const texts = deviceDesignTexts(deploy);
-  const renderDelete = () => (
-    <TouchableOpacity
-      style={styles.delete}
-      onPress={() => {
-        onDelete(deploy);
-        swipe.current?.close();
-      }}
-      accessibilityRole="button"
-      testID={testID ? `${testID}-delete` : undefined}
-    >
-      <MonoText style={styles.deleteText}>{translate('delete')}</MonoText>
-    </TouchableOpacity>
-  );
-
   return (
-    <View style={styles.frame}>
-      <ReanimatedSwipeable ref={swipe} renderRightActions={renderDelete} friction={2} rightThreshold={40}>
-        <View style={styles.card} testID={testID}>
-          <DesignThumbnail deploy={deploy} />
-          <View style={styles.texts}>
-            <View style={styles.line}>
-              <MonoText style={styles.design}>{texts.design}</MonoText>
-              <MonoText style={styles.small}>{texts.group}</MonoText>
-            </View>
-            <View style={styles.line}>
-              <MonoText style={styles.small}>{texts.extensions}</MonoText>
-              <MonoText style={styles.small}>{texts.created}</MonoText>
-            </View>
+    <SwipeRow actions={[deleteAction(() => onDelete(deploy), testID ? `${testID}-delete` : undefined)]} style={styles.frame}>
+      <View style={styles.card} testID={testID}>
+        <DesignThumbnail deploy={deploy} />
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <MonoText style={styles.design}>{texts.design}</MonoText>
+            <MonoText style={styles.small}>{texts.group}</MonoText>
+          </View>
+          <View style={styles.line}>
+            <MonoText style={styles.small}>{texts.extensions}</MonoText>
+            <MonoText style={styles.small}>{texts.created}</MonoText>
           </View>
         </View>
-      </ReanimatedSwipeable>
-    </View>
+      </View>
+    </SwipeRow>
   );
 });
 
@@ -95,6 +77,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   design: { flexShrink: 1, marginRight: 8 },
   small: { fontSize: Fonts.small, color: Colors.gery },
-  delete: { width: 80, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#fff' },
 });

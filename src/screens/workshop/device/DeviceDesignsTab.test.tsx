@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Image } from 'react-native';
 
+import { touchSwipeRow } from '@/components/testing/swipeRowKit';
 import { AppConfig } from '@/config/appConfig';
 import * as fileCache from '@/platform/fileCache';
 import { DeployTypes } from '@/store/deploy/actions';
@@ -118,11 +119,17 @@ describe('the thumbnails', () => {
   });
 });
 
+/** Touches the row, so its swipeable is there, then presses the uncovered delete button. */
+async function swipeDelete(app: DeviceApp, row: string) {
+  await app.step(() => touchSwipeRow(screen.getByTestId(row)));
+  await press(app, `${row}-delete`);
+}
+
 describe('removing a deploy by a swipe', () => {
   it('sends the design and its one device at once, toasts once and asks for the first page again, which may be empty', async () => {
     const app = await openDesigns();
     await app.answer('getDeployOfDevice', page([deployRow('牡丹花开')], null));
-    await press(app, 'design-row-0-delete');
+    await swipeDelete(app, 'design-row-0');
     expect(app.payloadsOf('deleteDeploy')).toEqual([{ design: '牡丹花开', devices: [DEVICE_ID] }]);
     expect(app.callsOf('getDeployOfDevice')).toHaveLength(1);
 
@@ -140,7 +147,7 @@ describe('removing a deploy by a swipe', () => {
   it('a failed delete keeps the row, with the error toast only and no reload', async () => {
     const app = await openDesigns();
     await app.answer('getDeployOfDevice', FIRST);
-    await press(app, 'design-row-1-delete');
+    await swipeDelete(app, 'design-row-1');
     await app.answer('deleteDeploy', 'DeployNotExist', (code) => serviceError(String(code), 404));
     expect(toasts()).not.toContain('删除成功');
     expect(toasts()).toHaveLength(1);

@@ -13,7 +13,7 @@ import { customToast } from '@/utils/customToast';
 
 import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import { DeviceDesignsRow } from './DeviceDesignsRow';
-import { useOwnAnswer } from './DeviceStatusOwnAnswer';
+import { useOwnAnswer } from '@/screens/shared/useOwnAnswer';
 import type { DeviceTabProps } from './deviceTabProps';
 
 export const DEPLOY_PAGE_SIZE = 10;

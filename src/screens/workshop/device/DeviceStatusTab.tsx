@@ -14,7 +14,7 @@ import { Colors } from '@/theme';
 
 import { DaySwitchPicker } from './DaySwitchBar';
 import { DeviceStatusHistoryRow } from './DeviceStatusHistoryRow';
-import { useOwnAnswer, useReloadAfterForeign } from './DeviceStatusOwnAnswer';
+import { useOwnAnswer, useReloadAfterForeign } from '@/screens/shared/useOwnAnswer';
 import {
   runHistoryKey,
   runHistoryPayload,

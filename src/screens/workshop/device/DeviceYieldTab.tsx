@@ -10,7 +10,7 @@ import type { DesignDayYield } from '@/store/yield/reducer';
 import { Colors } from '@/theme';
 
 import { DaySwitchPicker } from './DaySwitchBar';
-import { useOwnAnswer, useReloadAfterForeign } from './DeviceStatusOwnAnswer';
+import { useOwnAnswer, useReloadAfterForeign } from '@/screens/shared/useOwnAnswer';
 import { dayText, yieldKey, yieldPayload } from './DeviceStatusRequests';
 import type { DeviceTabProps } from './deviceTabProps';
 import { DeviceYieldRow } from './DeviceYieldRow';

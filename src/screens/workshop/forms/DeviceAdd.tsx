@@ -5,15 +5,16 @@ import type { PickerEntry, PickerValue } from '@/components/pickers';
 import { TitledInputRow, TitledPickerRow } from '@/components/titledRows';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
+import { useFormWrite } from '@/screens/shared/useFormWrite';
+import { useLeaveAfterWrite } from '@/screens/shared/useLeaveAfterWrite';
+import { useSubmitHeader } from '@/screens/shared/useSubmitHeader';
 import { WorkshopTypes } from '@/store/workshop/actions';
 import { realWorkshops } from '@/store/workshop/menus';
 import { customToast } from '@/utils/customToast';
 import { departmentPickerFilter } from '@/utils/pickerData';
 
 import { checkDeviceAdd } from './deviceAddChecks';
-import { FormPage, FormPageStyles, useLeaveAfterWrite } from './FormPage';
-import { useFormWrite } from './useFormWrite';
-import { useSubmitHeader } from './useSubmitHeader';
+import { FormPage, FormPageStyles } from './FormPage';
 
 const MENU_PAYLOAD = { page: null, size: 99 };
 const INPUT_LIMIT = 20;
@@ -44,7 +45,7 @@ export function DeviceAdd() {
     }
     write.send(check.payload);
   };
-  useSubmitHeader(translate('newDevice'), submit, write.busy, 'device-add-submit');
+  useSubmitHeader({ title: translate('newDevice'), submit, busy: write.busy, testID: 'device-add-submit' });
 
   useEffect(() => {
     dispatch({ type: WorkshopTypes.GET_WORKSHOP_MENU, payload: MENU_PAYLOAD, token: store.getState().auth.token });

@@ -5,13 +5,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { TitledInputRow } from '@/components/titledRows';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
+import { useFormWrite } from '@/screens/shared/useFormWrite';
+import { useLeaveAfterWrite } from '@/screens/shared/useLeaveAfterWrite';
+import { useSubmitHeader, type FormParams } from '@/screens/shared/useSubmitHeader';
 import { WorkshopTypes } from '@/store/workshop/actions';
 import type { DeviceRecord } from '@/store/workshop/records';
 import { deviceRecordOf } from '@/store/workshop/selectors';
 
-import { FormPage, FormPageStyles, useLeaveAfterWrite } from './FormPage';
-import { useFormWrite } from './useFormWrite';
-import { useSubmitHeader, type FormParams } from './useSubmitHeader';
+import { FormPage, FormPageStyles } from './FormPage';
 
 interface DeviceEditParams extends FormParams {
   /** The device number. */
@@ -74,7 +75,7 @@ export function DeviceEdit() {
     // Sent as they stand: an emptied row goes out empty.
     write.send({ id, name: values.name, machine: values.machine });
   };
-  useSubmitHeader(translate('editDevice'), submit, write.busy, 'device-edit-submit');
+  useSubmitHeader({ title: translate('editDevice'), submit, busy: write.busy, testID: 'device-edit-submit' });
 
   const change = (field: keyof EditValues) => (text: string) => setEdits({ ...values, [field]: text });
 

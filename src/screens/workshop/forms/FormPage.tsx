@@ -1,14 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DataNull } from '@/components/DataNull';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { translate } from '@/i18n';
 import { Colors } from '@/theme';
-import { customToast } from '@/utils/customToast';
-
-import type { FormParams } from './useSubmitHeader';
 
 export interface FormPageProps {
   /** The form's rows; each takes `FormPageStyles.row`. */
@@ -31,17 +26,6 @@ export function FormPage({ children, empty = false, testID }: FormPageProps) {
       )}
     </ScreenContainer>
   );
-}
-
-/** After the form's write succeeded: tells the text of `doneKey`, runs the caller's callback and goes back. */
-export function useLeaveAfterWrite(doneKey: string) {
-  const navigation = useNavigation();
-  const { onGoBack } = (useRoute().params ?? {}) as FormParams;
-  return () => {
-    customToast(translate(doneKey));
-    onGoBack?.();
-    navigation.goBack();
-  };
 }
 
 const styles = StyleSheet.create({

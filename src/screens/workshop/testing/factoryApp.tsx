@@ -46,14 +46,14 @@ export const listBatch = () => new Promise<void>((resolve) => setTimeout(resolve
 
 /**
  * The app's navigator on a real store whose clients answer only when the test says so, with a
- * factory session in place and the factory workspace shown.
+ * factory session holding `claims` in place and the factory workspace shown.
  */
-export function renderFactoryApp() {
+export function renderFactoryApp({ claims = [] }: { claims?: string[] | null } = {}) {
   const fakes = createFakeClients();
   const store = createAppStore({ clients: fakes.clients });
   store.dispatch({
     type: AuthTypes.RESTORE_AUTH,
-    payload: { token: 'tok-f', module: 'factory', profile: { id: 'u-factory', name: 'factory' }, company: COMPANY, claims: [] },
+    payload: { token: 'tok-f', module: 'factory', profile: { id: 'u-factory', name: 'factory' }, company: COMPANY, claims },
   });
   render(
     <Provider store={store}>
@@ -88,18 +88,4 @@ export function renderFactoryApp() {
   return { ...fakes, store, lastCall, answer, payloadsOf, step, go, back, currentRoute };
 }
 
-const SWIPEABLE_NOTICE = '[react-native-gesture-handler] Some of the callbacks in the gesture are worklets';
-
-/**
- * Under Jest the worklet mock leaves part of the swipe row's own gesture callbacks unmarked, and
- * the gesture library says so at every render of a swipe row; on the phone they are all worklets.
- * Only that one notice is kept out of the test output.
- */
-export function quietSwipeRowNotice() {
-  const original = console.error;
-  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith(SWIPEABLE_NOTICE)) return;
-    original(...args);
-  });
-  return () => spy.mockRestore();
-}
+export { quietSwipeRowNotice } from '@/components/testing/swipeRowKit';

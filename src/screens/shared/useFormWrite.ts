@@ -11,6 +11,14 @@ import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
  */
 type WriteStage = 'idle' | 'sending' | 'answered' | 'done';
 
+export interface FormWriteOptions {
+  /**
+   * For a screen that stays after its write (a list's swipe delete): a new write may go out
+   * while one runs (the newest one's answer counts) and after the success was acted on.
+   */
+  repeat?: boolean;
+}
+
 /**
  * One write request of a form and its one-shot success flag. `send` refuses while the form's
  * write is on its way and after its success was acted on, so a second tap on submit sends
@@ -18,7 +26,7 @@ type WriteStage = 'idle' | 'sending' | 'answered' | 'done';
  * form's own write: a rise that another screen's write caused is passed by. A failure (or a
  * logout, which drops the request) lets the user try again.
  */
-export function useFormWrite(type: string, flag: boolean, onDone: () => void) {
+export function useFormWrite(type: string, flag: boolean, onDone: () => void, { repeat = false }: FormWriteOptions = {}) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const stage = useRef<WriteStage>('idle');
@@ -37,23 +45,22 @@ export function useFormWrite(type: string, flag: boolean, onDone: () => void) {
 
   useRiseWhileFocused(flag, () => {
     if (stage.current !== 'answered') return;
-    stage.current = 'done';
+    stage.current = repeat ? 'idle' : 'done';
     onDone();
   });
 
+  const refuses = useCallback(() => !repeat && (stage.current === 'sending' || stage.current === 'done'), [repeat]);
+
   const send = useCallback(
     (payload: unknown): boolean => {
-      if (stage.current === 'sending' || stage.current === 'done') return false;
+      if (refuses()) return false;
       stage.current = 'sending';
       setBusy(true);
       dispatch({ type, payload, token: store.getState().auth.token });
       return true;
     },
-    [dispatch, store, type],
+    [dispatch, refuses, store, type],
   );
-
-  /** Whether a submit would be refused now. */
-  const refuses = useCallback(() => stage.current === 'sending' || stage.current === 'done', []);
 
   return { send, busy, refuses };
 }

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { Unit } from './Unit';
+import { UnitAdd } from './UnitAdd';
+import { UnitEdit } from './UnitEdit';
+
+/** Screens of the factory's catalogue, by route name. */
+export const catalogueScreens: Record<string, ComponentType> = {
+  Unit,
+  UnitEdit,
+  UnitAdd,
+};
