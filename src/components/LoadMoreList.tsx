@@ -25,6 +25,8 @@ export interface LoadMoreListProps<T>
   _loadMore?: (page: NonNullable<LoadMoreCursor>, size: number) => void;
   /** A row's key; by default its position. */
   keyExtractor?: (item: T, index: number) => string;
+  /** The footer also goes as soon as new rows arrive, not only when its time runs out. */
+  clearFooterOnNewRows?: boolean;
 }
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
@@ -49,6 +51,7 @@ export function LoadMoreList<T>({
   onLayout,
   onContentSizeChange,
   onScroll,
+  clearFooterOnNewRows = false,
   ...listProps
 }: LoadMoreListProps<T>): ReactElement {
   const [bJoinning, setBJoinning] = useState(false);
@@ -82,6 +85,14 @@ export function LoadMoreList<T>({
       setBJoinning(false);
     }, LOAD_MORE_FOOTER_MS);
   }, [clearFooterTimer]);
+
+  // New rows take the footer away at once (set while drawing, so a further page asked for by
+  // the effect below in the same turn keeps its footer). A timer still pending then finds it gone.
+  const [rowsSeen, setRowsSeen] = useState(listProps.data);
+  if (clearFooterOnNewRows && rowsSeen !== listProps.data) {
+    setRowsSeen(listProps.data);
+    if (bJoinning) setBJoinning(false);
+  }
 
   // The list only reports its end when it is scrolled there or its content grows. A cursor that
   // arrives while the end is already in view (a first page that fills the list exactly) must

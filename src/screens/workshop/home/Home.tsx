@@ -5,9 +5,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { AppConfig } from '@/config/appConfig';
-import { listen, raise } from '@/platform/eventChannel';
-import { openRootRoute, type ScreenNavigation } from '@/screens/account/authedToNextScreen';
+import { raise } from '@/platform/eventChannel';
 import { UpdateTip, useUpdatePrompt } from '@/screens/account/UpdateTip';
+import { useTokenOut } from '@/screens/shared/useTokenOut';
 import type { RootState } from '@/store/createAppStore';
 import { FactoryHomeTypes } from '@/store/factoryHome/actions';
 import { OVERVIEW_REQUEST } from '@/store/factoryHome/reducer';
@@ -51,19 +51,6 @@ function useHomeStatusBar(navigation: Navigation) {
       offFocus();
       offBlur();
     };
-  }, [navigation]);
-}
-
-/**
- * While the home is mounted (it stays so behind the other tabs), a session the service refused
- * sends the user to sign in. The stored session and the store stay as they are.
- */
-function useTokenOut(navigation: Navigation) {
-  useEffect(() => {
-    const handle = listen(AppConfig.TokenOutDeviceEventEmitter, () =>
-      openRootRoute(navigation as unknown as ScreenNavigation, 'Auth'),
-    );
-    return () => handle.remove();
   }, [navigation]);
 }
 

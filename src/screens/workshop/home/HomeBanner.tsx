@@ -1,82 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Images, Layout } from '@/theme';
-
-import { GradientFill } from './GradientFill';
-
-const PICTURES = [Images.banner1, Images.banner2, Images.banner3, Images.banner4];
-/** The carousel opens on its last picture. */
-const START_INDEX = 3;
-export const BANNER_STEP_MS = 3000;
+import { BannerCarousel, bannerHeight } from '@/components/BannerCarousel';
+import { GradientFill } from '@/components/GradientFill';
+import { Colors, Layout } from '@/theme';
 
 export const BANNER_BAND_TOP = '#004CFF';
 
 const WIDTH = Layout.window.width;
-const HEIGHT = (WIDTH * 7) / 15;
 
-/**
- * The home's carousel: four pictures across the window, stepping on by itself every 3000 ms and
- * coming round again after the last, with a dot per picture. A swipe moves it as well; the
- * timer then counts from the swipe. The pictures themselves do nothing when touched.
- */
+/** The factory home's carousel across the whole window, on the blue band. */
 export function HomeBanner() {
-  const [index, setIndex] = useState(START_INDEX);
-  const [swipes, setSwipes] = useState(0);
-  const scroller = useRef<ScrollView>(null);
-  const placed = useRef(false);
-
-  useEffect(() => {
-    const timer = setInterval(() => setIndex((current) => (current + 1) % PICTURES.length), BANNER_STEP_MS);
-    return () => clearInterval(timer);
-  }, [swipes]);
-
-  useEffect(() => {
-    scroller.current?.scrollTo?.({ x: index * WIDTH, y: 0, animated: placed.current });
-    placed.current = true;
-  }, [index]);
-
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const reached = Math.round(event.nativeEvent.contentOffset.x / WIDTH);
-    if (reached === index || reached < 0 || reached >= PICTURES.length) return;
-    setIndex(reached);
-    setSwipes((count) => count + 1);
-  };
-
   return (
     <View style={styles.band} testID="home-banner">
       <GradientFill id="homeBannerBand" from={BANNER_BAND_TOP} to={Colors.tintColor} />
-      <ScrollView
-        ref={scroller}
-        testID="banner-scroller"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: START_INDEX * WIDTH, y: 0 }}
-        onMomentumScrollEnd={onSwiped}
-      >
-        {PICTURES.map((picture, position) => (
-          <Image key={position} source={picture} style={styles.picture} resizeMode="stretch" testID={`banner-${position}`} />
-        ))}
-      </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {PICTURES.map((_picture, position) => (
-          <View
-            key={position}
-            testID={`banner-dot-${position}`}
-            accessibilityState={{ selected: position === index }}
-            style={[styles.dot, position === index && styles.currentDot]}
-          />
-        ))}
-      </View>
+      <BannerCarousel width={WIDTH} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { width: WIDTH, height: HEIGHT, overflow: 'hidden' },
-  picture: { width: WIDTH, height: HEIGHT },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: Colors.whilePlaceholder },
-  currentDot: { width: 14, backgroundColor: Colors.snowBg },
+  band: { width: WIDTH, height: bannerHeight(WIDTH), overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DataNull } from '@/components/DataNull';
+import { GradientFill } from '@/components/GradientFill';
 import { MonoText } from '@/components/MonoText';
 import { translate } from '@/i18n';
 import type { HomeOverview } from '@/store/factoryHome/reducer';
@@ -9,7 +10,6 @@ import { Colors, Fonts } from '@/theme';
 import type { RunState } from '@/utils/enums';
 import { parseStateToColor } from '@/utils/parse';
 
-import { GradientFill } from './GradientFill';
 import { orderRows, planRows, STATE_TILES, tileCount, type OrderRow, type PlanRow } from './overviewRows';
 
 export interface HomeDataBlockProps {

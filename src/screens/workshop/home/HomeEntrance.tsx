@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { GradientFill } from '@/components/GradientFill';
 import { MonoText } from '@/components/MonoText';
 import { translate } from '@/i18n';
 import { Colors, Fonts, Images, Layout, type PictureModule } from '@/theme';
 
-import { GradientFill } from './GradientFill';
 
 export interface HomeEntranceCell {
   picture: PictureModule;

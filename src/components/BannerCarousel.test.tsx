@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Layout } from '@/theme';
 
-import { BANNER_STEP_MS, HomeBanner } from './HomeBanner';
+import { BANNER_STEP_MS, BannerCarousel } from './BannerCarousel';
 
 const current = () =>
   [0, 1, 2, 3].filter((position) => screen.getByTestId(`banner-dot-${position}`).props.accessibilityState.selected);
@@ -10,9 +10,9 @@ const current = () =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('HomeBanner', () => {
+describe('BannerCarousel', () => {
   it('opens on the last picture, steps every 3000 ms and comes round again', () => {
-    render(<HomeBanner />);
+    render(<BannerCarousel width={Layout.window.width} />);
     expect(current()).toEqual([3]);
     act(() => jest.advanceTimersByTime(BANNER_STEP_MS - 1));
     expect(current()).toEqual([3]);
@@ -22,11 +22,15 @@ describe('HomeBanner', () => {
     expect(current()).toEqual([2]);
   });
 
-  it('follows a swipe and counts the next step from it', () => {
-    render(<HomeBanner />);
+  it.each([
+    ['across the window', Layout.window.width],
+    ['inset by 20', Layout.window.width - 20],
+  ])('with pictures %s, follows a swipe and counts the next step from it', (_case, width) => {
+    render(<BannerCarousel width={width} />);
+    expect(screen.getByTestId('banner-0')).toHaveStyle({ width, height: (width * 7) / 15 });
     act(() => jest.advanceTimersByTime(2000));
     fireEvent(screen.getByTestId('banner-scroller'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: Layout.window.width, y: 0 } },
+      nativeEvent: { contentOffset: { x: width, y: 0 } },
     });
     expect(current()).toEqual([1]);
     act(() => jest.advanceTimersByTime(BANNER_STEP_MS - 1));
@@ -36,7 +40,7 @@ describe('HomeBanner', () => {
   });
 
   it('stops stepping when it closes', () => {
-    const view = render(<HomeBanner />);
+    const view = render(<BannerCarousel width={Layout.window.width} />);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
