@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Product } from './Product';
+import { ProductDetail } from './ProductDetail';
 import { Unit } from './Unit';
 import { UnitAdd } from './UnitAdd';
 import { UnitEdit } from './UnitEdit';
@@ -9,4 +11,6 @@ export const catalogueScreens: Record<string, ComponentType> = {
   Unit,
   UnitEdit,
   UnitAdd,
+  Product,
+  ProductDetail,
 };
