@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Design } from './Design';
+import { DesignSearch } from './DesignSearch';
 import { Product } from './Product';
 import { ProductDetail } from './ProductDetail';
 import { Unit } from './Unit';
@@ -13,4 +15,6 @@ export const catalogueScreens: Record<string, ComponentType> = {
   UnitAdd,
   Product,
   ProductDetail,
+  Design,
+  DesignSearch,
 };
