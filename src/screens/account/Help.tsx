@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton, useScreenHeader } from '@/components/header';
-import { Icon } from '@/components/Icon';
+import { LinkRow } from '@/components/LinkRow';
 import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
@@ -35,16 +35,14 @@ export function Help() {
         <MonoText style={styles.caption}>{translate('OI')}</MonoText>
         <View style={styles.block}>
           {topics.map(({ id, label }) => (
-            <TouchableOpacity
+            <LinkRow
               key={id}
-              style={[styles.row, id > 0 ? styles.line : null]}
+              label={label}
+              style={id > 0 ? styles.line : null}
+              labelStyle={styles.label}
               onPress={() => navigation.navigate('HelpDetail', { id, title: label })}
-              accessibilityRole="button"
               testID={`help-topic-${id}`}
-            >
-              <MonoText style={styles.label}>{label}</MonoText>
-              <Icon name="right" size={Fonts.large} color={Colors.right} />
-            </TouchableOpacity>
+            />
           ))}
         </View>
       </ScrollView>
@@ -56,7 +54,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.newBg },
   caption: { paddingHorizontal: 20, paddingVertical: 10, fontSize: Fonts.small, color: Colors.subText },
   block: { backgroundColor: Colors.snowBg },
-  row: { height: 50, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.borderDark },
   label: { fontSize: Fonts.large },
 });

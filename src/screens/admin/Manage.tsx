@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
-import { Icon } from '@/components/Icon';
-import { MonoText } from '@/components/MonoText';
+import { LinkRow } from '@/components/LinkRow';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme';
 
 import { visibleEntries } from './manageMenu';
 
@@ -41,16 +40,7 @@ export function Manage() {
         {entries.map((entry, index) => (
           <View key={entry.linkTo}>
             {index > 0 ? <View style={styles.separator} /> : null}
-            <TouchableOpacity
-              style={styles.row}
-              onPress={() => navigation.navigate(entry.linkTo)}
-              accessibilityRole="button"
-              accessibilityLabel={entry.label}
-              testID={`manage-${entry.linkTo}`}
-            >
-              <MonoText>{entry.label}</MonoText>
-              <Icon name="right" size={Fonts.large} color={Colors.right} />
-            </TouchableOpacity>
+            <LinkRow label={entry.label} onPress={() => navigation.navigate(entry.linkTo)} testID={`manage-${entry.linkTo}`} />
           </View>
         ))}
       </ScrollView>
@@ -60,13 +50,5 @@ export function Manage() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.newBg },
-  row: {
-    height: 50,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.snowBg,
-  },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 20, backgroundColor: Colors.border },
 });

@@ -1,30 +1,19 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { quietSwipeRowNotice, touchSwipeRow } from '@/components/testing/swipeRowKit';
+import { touchSwipeRow } from '@/components/testing/swipeRowKit';
 import { noNetwork, serviceError } from '@/store/testing/fakeClients';
 import { calcFactor } from '@/utils/calc';
-import { customToast } from '@/utils/customToast';
-import { UnitCache } from '@/utils/unitCache';
 import { parseUnit } from '@/utils/unitLookup';
 
-import { DOZEN, openUnits, ROLL, unitPage } from './testing/unitApp';
+import { cleanUnitTests, DOZEN, openUnits, ROLL, toasts, unitPage } from './testing/unitApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 jest.mock('@/app/screenRegistry', () => jest.requireActual('@/screens/catalogue/testing/settingsScreens'));
 
-const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
-const FIRST_PAGE = { page: null, size: 99 };
+cleanUnitTests();
 
-let restoreConsole: () => void;
-beforeEach(() => {
-  jest.mocked(customToast).mockClear();
-  restoreConsole = quietSwipeRowNotice();
-});
-afterEach(() => {
-  restoreConsole();
-  UnitCache.cleanup();
-});
+const FIRST_PAGE = { page: null, size: 99 };
 
 describe('the unit list', () => {
   it('shows the units the workspace loaded, each under its kind with its factor in base units, and asks for nothing', async () => {

@@ -1,27 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { quietSwipeRowNotice } from '@/components/testing/swipeRowKit';
 import { serviceError } from '@/store/testing/fakeClients';
-import { customToast } from '@/utils/customToast';
-import { UnitCache } from '@/utils/unitCache';
 
-import { DOZEN, openUnits, unitPage, type UnitApp } from './testing/unitApp';
+import { cleanUnitTests, DOZEN, openUnits, toasts, unitPage, type UnitApp } from './testing/unitApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 jest.mock('@/app/screenRegistry', () => jest.requireActual('@/screens/catalogue/testing/settingsScreens'));
 
-const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
-
-let restoreConsole: () => void;
-beforeEach(() => {
-  jest.mocked(customToast).mockClear();
-  restoreConsole = quietSwipeRowNotice();
-});
-afterEach(() => {
-  restoreConsole();
-  UnitCache.cleanup();
-});
+cleanUnitTests();
 
 async function openForm() {
   const app = await openUnits({ units: [DOZEN] });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { LinkRow } from '@/components/LinkRow';
 import { MonoText } from '@/components/MonoText';
 import { deleteAction, SwipeRow } from '@/components/SwipeRow';
 import { translate } from '@/i18n';
@@ -34,20 +34,14 @@ export const UnitRow = memo(function UnitRow({ unit, canWrite, onPress, onDelete
       <View style={styles.strip}>
         <MonoText style={styles.kind}>{translate(`unit-type-${text(unit.type)}`)}</MonoText>
       </View>
-      <TouchableOpacity
-        style={styles.line}
+      <LinkRow
+        label={name}
+        icon="edit"
+        extra={<MonoText style={styles.factor} testID={`unit-factor-${name}`}>{`${text(unit.factor)}${factorUnitWord(unit.type)}`}</MonoText>}
         disabled={!canWrite}
         onPress={() => onPress(unit)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canWrite }}
         testID={`unit-${name}`}
-      >
-        <MonoText style={styles.name}>{name}</MonoText>
-        <View style={styles.right}>
-          <MonoText style={styles.factor} testID={`unit-factor-${name}`}>{`${text(unit.factor)}${factorUnitWord(unit.type)}`}</MonoText>
-          <Icon name="edit" size={Fonts.large} color={Colors.right} />
-        </View>
-      </TouchableOpacity>
+      />
     </SwipeRow>
   );
 });
@@ -55,15 +49,5 @@ export const UnitRow = memo(function UnitRow({ unit, canWrite, onPress, onDelete
 const styles = StyleSheet.create({
   strip: { height: 30, paddingHorizontal: 20, justifyContent: 'center', backgroundColor: Colors.snowBg, borderBottomWidth: 1, borderBottomColor: Colors.border },
   kind: { color: Colors.subText, fontSize: Fonts.small },
-  line: {
-    height: 50,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.snowBg,
-  },
-  name: { flexShrink: 1 },
-  right: { flexDirection: 'row', alignItems: 'center' },
   factor: { marginRight: 8, color: Colors.subText },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { touchSwipeRow } from '@/components/testing/swipeRowKit';
+import { quietSwipeRowNotice, touchSwipeRow } from '@/components/testing/swipeRowKit';
+import { customToast } from '@/utils/customToast';
 import { renderFactoryApp } from '@/screens/workshop/testing/factoryApp';
 import { UnitCache } from '@/utils/unitCache';
 
@@ -36,4 +37,20 @@ export async function openUnits({ claims = UNIT_WRITER, units = [DOZEN, ROLL] }:
   /** The names of the rows shown, top to bottom. */
   const rowNames = () => screen.queryAllByTestId(/^unit-row-/).map((row) => String(row.props.testID).replace('unit-row-', ''));
   return { ...app, press, type, swipeDelete, rowNames };
+}
+
+/** The texts toasted so far; the test module mocks the toast. */
+export const toasts = () => jest.mocked(customToast).mock.calls.map(([text]) => text);
+
+/** Each test starts with no toast told and the swipe rows' test notices kept quiet, and ends without a unit cache. */
+export function cleanUnitTests() {
+  let restoreConsole: () => void;
+  beforeEach(() => {
+    jest.mocked(customToast).mockClear();
+    restoreConsole = quietSwipeRowNotice();
+  });
+  afterEach(() => {
+    restoreConsole();
+    UnitCache.cleanup();
+  });
 }

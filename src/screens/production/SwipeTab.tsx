@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { CountBadge } from '@/components/CountBadge';
+import { MonoText } from '@/components/MonoText';
+import { Colors } from '@/theme';
+
+import type { SwipeTabEntry } from './swipeTabRules';
+
+interface SwipeTabProps {
+  tab: SwipeTabEntry;
+  index: number;
+  active: boolean;
+  onPress: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/** One tab of a swipe tab bar: its label over a bar, both in the tint colour while active, and its badge. */
+export const SwipeTab = memo(function SwipeTab({ tab, index, active, onPress, style, textStyle, testID }: SwipeTabProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.tab, style]}
+      onPress={() => onPress(index)}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected: active }}
+      testID={testID}
+    >
+      <View style={[styles.label, active ? styles.barActive : null]}>
+        <MonoText style={[styles.text, textStyle, active ? styles.textActive : null]}>{tab.label}</MonoText>
+      </View>
+      <CountBadge badge={tab.badge} testID={`${testID}-badge`} />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { height: 33, alignItems: 'center', justifyContent: 'flex-end' },
+  label: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  barActive: { borderBottomColor: Colors.tintColor },
+  text: { height: 18, lineHeight: 18, color: Colors.subText },
+  textActive: { color: Colors.tintColor },
+});
