@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { accountScreens } from '@/screens/account';
 import { adminScreens } from '@/screens/admin';
 import { catalogueScreens } from '@/screens/catalogue';
+import { productionScreens } from '@/screens/production';
 import { qrScreens } from '@/screens/qr';
 import { wagesScreens } from '@/screens/wages';
 import { workshopScreens } from '@/screens/workshop';
@@ -19,6 +20,7 @@ const screens: Record<string, ComponentType> = {
   ...deviceStatsScreens,
   ...qrScreens,
   ...catalogueScreens,
+  ...productionScreens,
   ...adminScreens,
   ...wagesScreens,
 };
