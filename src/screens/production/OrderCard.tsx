@@ -66,8 +66,8 @@ export const OrderCard = memo(function OrderCard({ order, onPress, onDelete }: O
 });
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 4, height: ORDER_CARD_HEIGHT - 4 },
-  card: { flex: 1, paddingHorizontal: 12, backgroundColor: Colors.snowBg },
+  frame: { marginTop: 4 },
+  card: { height: ORDER_CARD_HEIGHT - 4, paddingHorizontal: 12, backgroundColor: Colors.snowBg },
   line: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { borderBottomWidth: 1, borderBottomColor: Colors.border },
   tint: { color: Colors.tintColor },
