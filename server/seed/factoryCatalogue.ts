@@ -137,4 +137,6 @@ export function seedDesigns(now: number): { groups: DesignGroupRecord[]; designs
 export const seedUnits = (): UnitRecord[] => [
   { companyId: FACTORY, name: '打', type: 'count', factor: 12 },
   { companyId: FACTORY, name: '码', type: 'length', factor: 0.9144 },
+  // The second factory counts its dozen differently: a conversion shows whose units it used.
+  { companyId: 'c-factory-b', name: '打', type: 'count', factor: 10 },
 ];

@@ -62,10 +62,10 @@ export function LoadMoreList<T>({
 }: LoadMoreListProps<T>): ReactElement {
   const [bJoinning, setBJoinning] = useState(false);
   const footerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ next, _loadMore });
+  const latest = useRef({ next, _loadMore, data: listProps.data });
   useEffect(() => {
-    latest.current = { next, _loadMore };
-  }, [next, _loadMore]);
+    latest.current = { next, _loadMore, data: listProps.data };
+  }, [next, _loadMore, listProps.data]);
 
   const clearFooterTimer = useCallback(() => {
     if (footerTimer.current !== null) clearTimeout(footerTimer.current);
@@ -102,13 +102,21 @@ export function LoadMoreList<T>({
 
   // The list only reports its end when it is scrolled there or its content grows. A cursor that
   // arrives while the end is already in view (a first page that fills the list exactly) must
-  // still bring the next page.
-  const extent = useRef({ visible: 0, content: 0, offset: 0 });
-  useEffect(() => {
+  // still bring the next page, but only once the rows that came with it are laid out: measured
+  // against the rows before (the empty placeholder, at a first load) the end is always in view.
+  const extent = useRef({ visible: 0, content: 0, offset: 0, measuredData: undefined as unknown, pending: false });
+  const askIfEndInView = useCallback(() => {
     const { visible, content, offset } = extent.current;
+    extent.current.pending = false;
     const endInView = visible > 0 && content - (offset + visible) <= END_THRESHOLD * visible;
-    if (hasNextPage(next) && endInView) onEndReached();
-  }, [next, onEndReached]);
+    if (hasNextPage(latest.current.next) && endInView) onEndReached();
+  }, [onEndReached]);
+  useEffect(() => {
+    if (!hasNextPage(next)) return;
+    // Only a new cursor asks here; the size of new rows is checked when it is reported.
+    if (extent.current.measuredData === latest.current.data) askIfEndInView();
+    else extent.current.pending = true;
+  }, [next, askIfEndInView]);
 
   const footer = bJoinning ? <LoadingFooter /> : (ListFooterComponent ?? <View style={styles.spacer} />);
 
@@ -126,6 +134,8 @@ export function LoadMoreList<T>({
       }}
       onContentSizeChange={(width, height) => {
         extent.current.content = height;
+        extent.current.measuredData = latest.current.data;
+        if (extent.current.pending) askIfEndInView();
         onContentSizeChange?.(width, height);
       }}
       onScroll={(event) => {

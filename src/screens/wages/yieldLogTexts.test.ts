@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 
-import { YIELD_ROW_FIELDS, loomLengthText, yieldDurationText, yieldSpanText, yieldValidText } from './yieldLogTexts';
+import { YIELD_ROW_FIELDS, loomLengthText, runSeconds, yieldDurationText, yieldSpanText, yieldValidText } from './yieldLogTexts';
 
 /** A local wall-clock time of 1 May 2024 as the service's UTC text, so the test holds in any time zone. */
 const at = (hours: number, minutes: number, seconds: number) => new Date(2024, 4, 1, hours, minutes, seconds).toISOString();
@@ -33,6 +33,32 @@ describe('the duration', () => {
 
   it.each([0, undefined, null, NaN, 'long', '', -30, Infinity])('is nothing for %p', (seconds) => {
     expect(yieldDurationText(seconds)).toBe('');
+  });
+});
+
+describe('the seconds of a run from its start and end', () => {
+  const onDay = (day: number, hours: number, minutes: number, seconds: number) => new Date(2024, 4, day, hours, minutes, seconds).toISOString();
+
+  it.each([
+    ['08:00:00 to 09:02:05', { start: at(8, 0, 0), end: at(9, 2, 5) }, `1${hour}2${min}5${sec}`],
+    ['one hour', { start: at(8, 0, 0), end: at(9, 0, 0) }, `1${hour}0${sec}`],
+    ['2 days, 3 hours and 10 seconds', { start: onDay(1, 8, 0, 0), end: onDay(3, 11, 0, 10) }, `2${day}3${hour}`],
+    // A time without an offset is UTC, read the same way for both ends.
+    ['UTC texts without an offset', { start: '2024-05-01T00:00:00', end: '2024-05-01 00:01:30' }, `1${min}30${sec}`],
+  ])('of a run of %s', (_case, item, expected) => {
+    expect(yieldDurationText(runSeconds(item))).toBe(expected);
+  });
+
+  it.each([
+    ['no start', { end: at(9, 0, 0) }],
+    ['no end', { start: at(8, 0, 0) }],
+    ['an end before its start', { start: at(9, 0, 0), end: at(8, 0, 0) }],
+    ['an end equal to its start', { start: at(9, 0, 0), end: at(9, 0, 0) }],
+    ['a start that does not parse', { start: 'soon', end: at(9, 0, 0) }],
+    ['no record', undefined],
+  ])('are none for %s', (_case, item) => {
+    expect(runSeconds(item)).toBeUndefined();
+    expect(yieldDurationText(runSeconds(item))).toBe('');
   });
 });
 

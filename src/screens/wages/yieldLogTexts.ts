@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 import { calcFloat, calcYieldValid } from '@/utils/calc';
-import { localUtc } from '@/utils/dates';
+import { localUtc, timeValue } from '@/utils/dates';
 import { parseSecondsToTime } from '@/utils/parse';
 
 /**
@@ -27,6 +27,14 @@ export function yieldSpanText(item: RunFields | null | undefined): string {
   const endTime = timeOf(item?.end);
   const end = endTime === undefined ? '' : localUtc(endTime, 'HH:mm:ss');
   return `${start} ~ ${end}`;
+}
+
+/** Seconds from a run's start to its end; none when either is missing or unreadable, or the end is not after the start. */
+export function runSeconds(item: RunFields | null | undefined): number | undefined {
+  const start = timeValue(timeOf(item?.start));
+  const end = timeValue(timeOf(item?.end));
+  if (start === null || end === null || end <= start) return undefined;
+  return (end - start) / 1000;
 }
 
 /** A run's length in days, hours, minutes and seconds; nothing for 0, no number or less. */

@@ -48,3 +48,13 @@ it('LOGOUT empties every list and lowers the recalculation flag', async () => {
   store.dispatch({ type: AuthTypes.LOGOUT });
   expect(slice()).toEqual(INITIAL_STATE);
 });
+
+it.each([
+  ['a logout', { type: AuthTypes.LOGOUT }],
+  ['the next sign-in', { type: AuthTypes.LOGIN_SUCCESS, payload: { token: 'tok-b', user: {}, company: {} } }],
+])("a device's yields per design are gone after %s, with their cursor", async (_case, action) => {
+  const { request, slice, store } = yieldFlow();
+  await request(YieldTypes.GET_YIELD_OF_DEVICE, 'getYieldOfDevice', { device: 'D1' }).answer(okAnswer({ items: [{ design: 'rose' }], next: 'n1' }));
+  store.dispatch(action);
+  expect(slice()).toMatchObject({ devices: null, deviceNext: null, deviceFetching: false });
+});

@@ -3,12 +3,12 @@ import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation';
 import { BackButton, RightButton, useScreenHeader } from '@/components/header';
 import { LoadMoreList } from '@/components/LoadMoreList';
 import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 import { NoticeTypes } from '@/store/notice/actions';
 import type { NoticeRecord } from '@/store/notice/reducer';
@@ -22,6 +22,7 @@ const keyOf = (notice: NoticeRecord, index: number) => (notice.id ? String(notic
 /** The factory's notices, newest as the service orders them, with a mark on those not yet read. */
 export function Notice() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const notices = useSelector((state: RootState) => state.notice.notices);
@@ -46,7 +47,7 @@ export function Notice() {
     [navigation],
   );
 
-  const open = useCallback((id: string) => navigate('NoticeDetail', { id, onGoBack: refresh }), [refresh]);
+  const open = useCallback((id: string) => navigate('NoticeDetail', { id, onGoBack: refresh }), [navigate, refresh]);
   const renderItem = useCallback<ListRenderItem<NoticeRecord>>(
     ({ item, index }) => <NoticeRow notice={item} onOpen={open} testID={`notice-row-${index}`} />,
     [open],

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation';
 import { BackButton, RightButton, useScreenHeader } from '@/components/header';
 import { InputRow } from '@/components/InputRow';
 import { MonoText } from '@/components/MonoText';
 import { RoundButton } from '@/components/scan';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import { ControlTypes } from '@/store/control/actions';
 import type { RootState } from '@/store/createAppStore';
@@ -27,6 +27,7 @@ export const PASSWORD_MASK = '******';
  */
 export function DevicePwd() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const pwdSet = useSelector((state: RootState) => state.control.pwdSet);
