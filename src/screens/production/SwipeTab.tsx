@@ -26,6 +26,8 @@ export const SwipeTab = memo(function SwipeTab({ tab, index, active, onPress, st
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
       accessibilityState={{ selected: active }}
+      // The web build reads the ARIA form of the state.
+      aria-selected={active}
       testID={testID}
     >
       <View style={[styles.label, active ? styles.barActive : null]}>
