@@ -1,4 +1,11 @@
 /**
+ * The app's clock rules are those of the shops it serves. Set here, before any worker starts,
+ * so `npx jest <file>`, an in-band run and `npm test` all see the same days and hours,
+ * whatever the machine's own zone.
+ */
+process.env.TZ = 'Asia/Shanghai';
+
+/**
  * Two projects: the app under jest-expo with the platform fakes, and the stand-in
  * service under plain Node. Tests in src/ that talk to a live stand-in mark
  * themselves with the node environment docblock.
@@ -8,15 +15,19 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  // Screen suites render whole navigators; a loaded machine needs more than the default 5 s.
-  testTimeout: 20000,
-  // Half the cores: whole-navigator suites starve each other when every core runs one.
+  // The slowest test of a full run took 2.6 s with the machine's other work at a load of about
+  // 15 on 15 cores, and 3.8 s at a load of 30: four times that still fails a test that hangs
+  // long before a worker is lost. A test that means to wait longer says so itself.
+  testTimeout: 10000,
+  // A full run on 15 cores took 74 s with 4 workers, 48 s with 7 and 62 s with 11 (the type
+  // check, lint and the web export run beside it in `npm test`): half the cores.
   maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.leaks.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       roots: ['<rootDir>/src'],
       transformIgnorePatterns,
@@ -25,7 +36,8 @@ module.exports = {
       // Plain Node: the stand-in service and the bench's own tooling.
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/bench'],
+      setupFilesAfterEnv: ['<rootDir>/jest.leaks.ts'],
+      roots: ['<rootDir>/server', '<rootDir>/bench', '<rootDir>/scripts'],
       testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // cookie 2 ships only as an ES module, which Jest cannot require as it stands.

@@ -1,6 +1,26 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
+/*
+ * Only Node's own immediates go to Node's clearImmediate. A handle made under fake timers can
+ * reach the real one after the clock is uninstalled (React Native's StatusBar keeps its last
+ * handle in a static field and clears it when it unmounts, which the testing library's clean-up
+ * does after a test's own afterEach has put real timers back). Node does not check what it is
+ * given and lowers its count of pending immediates all the same; from then on the worker skips
+ * its immediate queue whenever the count reaches zero too early, and every later suite in that
+ * worker waits out its time-out. The fake clock that made such a handle is gone, so there is
+ * nothing left to clear.
+ */
+const nodeClearImmediate = globalThis.clearImmediate;
+const NodeImmediate = (() => {
+  const probe = setImmediate(() => undefined);
+  nodeClearImmediate(probe);
+  return probe.constructor;
+})();
+globalThis.clearImmediate = ((handle?: unknown) => {
+  if (handle instanceof NodeImmediate) nodeClearImmediate(handle as NodeJS.Immediate);
+}) as typeof clearImmediate;
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   collectPageErrors,
   FACTORY,
   paramsInFront,
+  pickInSheet,
   resetStandIn,
   routeInFront,
   serviceSession,
@@ -26,14 +27,6 @@ const FAULT_TEXT = '故障';
 const TARGET_WORKSHOP = { id: 'd-ws2', name: '二车间' };
 /** Sock machines and machines of no type have no panel, so no workshop cell to move them with. */
 const PANEL_TYPES = ['embroidery', 'glove', 'loom'];
-
-async function pickInSheet(page: Page, entryTestId: string) {
-  const sheet = page.getByTestId('picker-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByTestId(entryTestId).click();
-  await sheet.getByTestId('picker-ok').click();
-  await expect(page.getByTestId('picker-sheet')).toHaveCount(0);
-}
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 

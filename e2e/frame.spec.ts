@@ -43,12 +43,12 @@ test('a placeholder route shows its name and params', async ({ page }) => {
   // The home asks the service for its overview, so this needs a session.
   await signInAsFactory(page);
   await page.evaluate(() =>
-    (window as never as { __appNavigation: AppNavigation }).__appNavigation.navigate('YieldDate', { date: '2026-12-01' }),
+    (window as never as { __appNavigation: AppNavigation }).__appNavigation.navigate('DesignEditGroup', { name: '牡丹花开' }),
   );
-  const placeholder = page.getByTestId('placeholder-YieldDate');
+  const placeholder = page.getByTestId('placeholder-DesignEditGroup');
   await expect(placeholder).toBeVisible();
-  await expect(placeholder.getByText('YieldDate', { exact: true })).toBeVisible();
-  await expect(placeholder.getByTestId('placeholder-params')).toHaveText('{"date":"2026-12-01"}');
+  await expect(placeholder.getByText('DesignEditGroup', { exact: true })).toBeVisible();
+  await expect(placeholder.getByTestId('placeholder-params')).toHaveText('{"name":"牡丹花开"}');
 });
 
 test('an unknown address of the web app falls back to the app itself', async ({ page }) => {

@@ -1,6 +1,8 @@
 // Sums the Jest and Playwright JSON reports into one line "N passed, N failed".
 // A missing report, or Playwright's top-level errors (a web server that did not start),
-// counts as a failure, so a run that stopped early never looks green.
+// counts as a failure, so a run that stopped early never looks green. An optional third report,
+// the steps of `npm test`, adds one failure for each check beside the runners (type check,
+// lint, web export) that failed.
 import fs from 'node:fs';
 
 function read(file) {
@@ -11,7 +13,7 @@ function read(file) {
   }
 }
 
-const [jestFile, playwrightFile] = process.argv.slice(2);
+const [jestFile, playwrightFile, checksFile] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 
@@ -29,6 +31,12 @@ if (playwright) {
   failed += (playwright.stats?.unexpected ?? 0) + (playwright.errors?.length ?? 0);
 } else {
   failed += 1;
+}
+
+if (checksFile) {
+  const checks = read(checksFile);
+  if (checks) failed += checks.filter((check) => !check.passed && check.step !== 'unit' && check.step !== 'e2e').length;
+  else failed += 1;
 }
 
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import * as accounts from './seed/accounts';
-import { seedCore, staff } from './seed/core';
+import { officeStaff, seedCore, staff } from './seed/core';
 import { seedFactory } from './seed/factory';
 import { seedFty } from './seed/fty';
 import { seedVendor } from './seed/vendor';
@@ -18,7 +18,7 @@ export function createDb() {
   const db = {
     companies: structuredClone(accounts.companies),
     // The demo accounts and the factory's workers: one list of sign-ins from the start.
-    users: structuredClone([...accounts.users, ...staff]),
+    users: structuredClone([...accounts.users, ...staff, ...officeStaff]),
     claimsByRole: structuredClone(accounts.claimsByRole),
     sessions: new Map<string, Session>(),
     nextId: 1000,

@@ -33,7 +33,16 @@ export class FaultBoard {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits out a delay, or less when the caller has given up and closed the connection. */
+function delay(reply: FastifyReply, ms: number) {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    reply.raw.once('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 /** Applies an armed fault before the route runs; answers in its place when it carries a status. */
 export function installFaults(app: FastifyInstance, board: FaultBoard) {
@@ -42,7 +51,7 @@ export function installFaults(app: FastifyInstance, board: FaultBoard) {
     if (path.startsWith('/__control')) return;
     const fault = board.take(request.method, path);
     if (!fault) return;
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) await delay(reply, fault.delayMs);
     if (fault.status === undefined) return;
     reply.code(fault.status);
     if (fault.rawBody !== undefined) return reply.type('text/html').send(fault.rawBody);

@@ -66,3 +66,12 @@ export async function signInAsFactory(page: Page) {
   await expect(page.getByTestId('home')).toBeVisible();
   await dismissUpdatePrompt(page);
 }
+
+/** Picks an entry in the open picker sheet and confirms it. */
+export async function pickInSheet(page: Page, entryTestId: string) {
+  const sheet = page.getByTestId('picker-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId(entryTestId).click();
+  await sheet.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('picker-sheet')).toHaveCount(0);
+}

@@ -214,6 +214,14 @@ describe('core lists', () => {
     expect(all.length).toBeGreaterThan(3);
   });
 
+  it('holds more than two pages of ten factory users, most with a role and a post', async () => {
+    const users = (await call('GET', `${CORE}/user?size=99`)).json().items;
+    expect(users.length).toBeGreaterThan(20);
+    const described = users.filter((u: any) => u.role !== '' && u.position !== '');
+    expect(described.length).toBeGreaterThan(users.length / 2);
+    expect(new Set(users.map((u: any) => u.mobile)).size).toBe(users.length);
+  });
+
   it.each([
     ['role', 'role=%E6%8C%A1%E8%BD%A6%E5%B7%A5', (u: any) => u.role === '挡车工'],
     ['department', 'departmentId=d-ws1', (u: any) => u.departmentId === 'd-ws1'],

@@ -1,9 +1,14 @@
 import type { RouteRegistrar } from '../services';
+import { requireClaim } from '../claims';
 import { fail } from '../errors';
 import { hashPassword } from '../passwords';
 import { bodyOf, companyIdOf, requiredText } from '../routeInput';
 
 const WAGE_KINDS = ['showYield', 'showDistance', 'showStitch'];
+
+/** The claims that may change the wage kinds and the device password. */
+export const WAGE_CONTROL_WRITE = 'wage_control';
+export const SETTING_WRITE = 'iot_setting_write';
 
 /** Shown in place of a set device password: the service never sends the password itself back. */
 export const DEVICE_PASSWORD_MASK = '******';
@@ -16,6 +21,7 @@ export const coreSettingRoutes: RouteRegistrar = (app, db) => {
   });
 
   app.put('/setting/salary', async (request) => {
+    requireClaim(db(), request, WAGE_CONTROL_WRITE);
     const body = bodyOf(request);
     if (Object.keys(body).length === 0) fail('apiError');
     if (WAGE_KINDS.some((kind) => kind in body && typeof body[kind] !== 'boolean')) fail('apiError');
@@ -29,6 +35,7 @@ export const coreSettingRoutes: RouteRegistrar = (app, db) => {
   }));
 
   app.put('/setting/password', async (request) => {
+    requireClaim(db(), request, SETTING_WRITE);
     db().core.devicePasswords[companyIdOf(request)] = hashPassword(requiredText(bodyOf(request), 'password'));
     return { password: DEVICE_PASSWORD_MASK };
   });

@@ -133,6 +133,22 @@ describe('yields', () => {
     expect(sum(log.items, 'valid')).toBeCloseTo(first.valid, 1);
   });
 
+  it('gives days with sheets and, before the embroidery machines came, days without', async () => {
+    const recent = (await read(`/yield?end=${yesterday()}&size=3`)).items;
+    expect(recent.every((row: any) => row.sheet > 0)).toBe(true);
+    const first = (await read(`/yield?end=${dayText(Date.now() - 89 * DAY)}&size=5`)).items;
+    expect(first.length).toBeGreaterThan(0);
+    expect(first[first.length - 1].sheet).toBe(0);
+    expect(first[first.length - 1].count).toBeGreaterThan(0);
+  });
+
+  it('gives a workshop with a section a day of machines with and without their model', async () => {
+    const rows = (await read(`/yield/date?date=${yesterday()}&workshopId=d-ws3&size=99`)).items;
+    const models = new Set(rows.map((row: any) => row.machine));
+    expect(models.has('')).toBe(true);
+    expect([...models].some((model) => model !== '')).toBe(true);
+  });
+
   it('lists the daily yields newest first, with the day of the home overview on top', async () => {
     const { items } = await read(`/yield?end=${dayText(Date.now())}&size=5`);
     const home = await read('/home?yieldCount=1&planCount=0&noticeCount=0&orderCount=0');

@@ -10,6 +10,8 @@ import type { Adjustment } from '../seed/factoryProduction';
 import { byDesign, sumRuns } from '../seed/factoryYield';
 import type { RouteRegistrar } from '../services';
 import { addDays, dayKey, isoText, monthKey, startOfDay } from '../timeText';
+import { requireClaim } from '../claims';
+import { SALARY_READ, SALARY_WRITE } from './payClaims';
 import { companyUsers, findCompanyUser } from './coreDirectory';
 import { companyDevices } from './factoryRecords';
 import { runsOf } from './factoryYields';
@@ -148,6 +150,9 @@ interface PayPeriod {
 
 /** Salaries per month and wages per day: the signed-in worker's own, and everybody's for managers. */
 export const factorySalaryRoutes: RouteRegistrar = (app, db) => {
+  const reads = { preHandler: async (request: FastifyRequest) => requireClaim(db(), request, SALARY_READ) };
+  const writes = { preHandler: async (request: FastifyRequest) => requireClaim(db(), request, SALARY_WRITE) };
+
   function workerOf(request: FastifyRequest, fields: Fields) {
     const user = findCompanyUser(db(), companyIdOf(request), requiredText(fields, 'user'));
     if (!user) fail('UserNotExist', 404);
@@ -184,7 +189,7 @@ export const factorySalaryRoutes: RouteRegistrar = (app, db) => {
     return cursorPage(feeLines(db(), self(request), requiredDay(query), Date.now()), query);
   });
 
-  app.get('/salary', async (request) => {
+  app.get('/salary', reads, async (request) => {
     const query = queryOf(request);
     const month = requiredMonth(query);
     const now = Date.now();
@@ -196,7 +201,7 @@ export const factorySalaryRoutes: RouteRegistrar = (app, db) => {
   });
 
   // All workers of one date, or one worker's days of a month.
-  app.get('/wage', async (request) => {
+  app.get('/wage', reads, async (request) => {
     const query = queryOf(request);
     const now = Date.now();
     if (optionalText(query, 'date') !== undefined) {
@@ -210,7 +215,7 @@ export const factorySalaryRoutes: RouteRegistrar = (app, db) => {
     return daysPage(workerOf(request, query), requiredMonth(query), query, now);
   });
 
-  app.get('/wage/detail', async (request) => {
+  app.get('/wage/detail', reads, async (request) => {
     const query = queryOf(request);
     return cursorPage(feeLines(db(), workerOf(request, query), requiredDay(query), Date.now()), query);
   });
@@ -231,18 +236,18 @@ export const factorySalaryRoutes: RouteRegistrar = (app, db) => {
   for (const { name, period, at, key, one } of payPeriods) {
     app.get(`/${name}/self/one`, async (request) => one(self(request), at(queryOf(request)), Date.now()));
 
-    app.get(`/${name}/one`, async (request) => {
+    app.get(`/${name}/one`, reads, async (request) => {
       const query = queryOf(request);
       return one(workerOf(request, query), at(query), Date.now());
     });
 
     // Pay is worked out from the yields at every read; a recalculation is noted.
-    app.put(`/${name}`, async (request) => {
+    app.put(`/${name}`, writes, async (request) => {
       db().factory.recalculated[`${companyIdOf(request)}|${name}|${key(at(bodyOf(request)))}`] = Date.now();
       return {};
     });
 
-    app.put(`/${name}/adjust`, async (request) => {
+    app.put(`/${name}/adjust`, writes, async (request) => {
       const body = bodyOf(request);
       const user = workerOf(request, body);
       const time = at(body);

@@ -7,6 +7,8 @@ import { bodyOf, companyIdOf, dayAsked, optionalDay, optionalText, queryOf, requ
 import type { DeviceRecord } from '../seed/factoryDevices';
 import { byDesign, dayRuns, sumRuns, type YieldRun } from '../seed/factoryYield';
 import { addDays, isoText, startOfDay } from '../timeText';
+import { requireClaim } from '../claims';
+import { SALARY_READ } from './payClaims';
 import { findCompanyUser } from './coreDirectory';
 import { companyDevices, devicesAsked, devicesInWorkshop, findDevice } from './factoryRecords';
 
@@ -138,9 +140,11 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
 
   app.get('/yield/fee', async (request) => {
     const query = queryOf(request);
-    const device = deviceOf(request, query);
     const user = findCompanyUser(db(), companyIdOf(request), requiredText(query, 'user'));
+    // The runs behind another worker's pay are that worker's pay, refused before anything is looked up.
+    if (user?.id !== request.user?.id) requireClaim(db(), request, SALARY_READ);
     if (!user) fail('UserNotExist', 404);
+    const device = deviceOf(request, query);
     const design = requiredText(query, 'design');
     const now = Date.now();
     const runs = device.operatorId === user.id ? runsOf(db(), device, dayAsked(query, now), now) : [];

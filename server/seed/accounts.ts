@@ -25,6 +25,8 @@ export const companies: CompanyRecord[] = [
   { id: 'c-vendor', name: '远帆机械销售', address: '江苏省常州市武进区', type: 'VENDOR', state: 'normal' },
   { id: 'c-pending', name: '待审核工厂', address: '', type: 'FACTORY', state: 'pending' },
   { id: 'c-maker', name: '织联科技', address: '浙江省杭州市', type: 'ADMIN', state: 'normal' },
+  // A second factory, so a phone that changes hands between two companies can be tried.
+  { id: 'c-factory-b', name: '青山织造厂', address: '江苏省南通市通州区', type: 'FACTORY', state: 'normal' },
 ];
 
 export const users: UserRecord[] = [
@@ -69,6 +71,16 @@ export const users: UserRecord[] = [
     role: 'administrator',
     password: 'staff123',
     companyId: 'c-maker',
+  },
+  {
+    id: 'u-factory-b',
+    real: '周青山',
+    name: 'factoryb',
+    email: 'factoryb@example.com',
+    mobile: '13800000005',
+    role: 'administrator',
+    password: 'factoryb123',
+    companyId: 'c-factory-b',
   },
 ];
 

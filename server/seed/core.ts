@@ -46,10 +46,13 @@ export interface ScreenKey {
 }
 
 const FACTORY = 'c-factory';
+const SECOND_FACTORY = 'c-factory-b';
 const HOUR = 3600 * 1000;
 
 const departments: DepartmentRecord[] = [
   { id: 'd-office', companyId: FACTORY, name: '总经办', type: 'normal', parent: null },
+  { id: 'd-b-ws1', companyId: SECOND_FACTORY, name: '织造一车间', type: 'workshop', parent: null },
+  { id: 'd-b-ws2', companyId: SECOND_FACTORY, name: '织造二车间', type: 'workshop', parent: null },
   { id: 'd-ws1', companyId: FACTORY, name: '一车间', type: 'workshop', parent: null },
   { id: 'd-ws2', companyId: FACTORY, name: '二车间', type: 'workshop', parent: null },
   { id: 'd-ws3', companyId: FACTORY, name: '三车间', type: 'workshop', parent: null },
@@ -63,6 +66,7 @@ const departments: DepartmentRecord[] = [
 
 const roles: RoleRecord[] = [
   { companyId: FACTORY, name: 'administrator', admin: true, claims: [] },
+  { companyId: SECOND_FACTORY, name: 'administrator', admin: true, claims: [] },
   { companyId: FACTORY, name: '车间主任', admin: false, claims: ['salaryRead', 'salaryWrite', 'noticeWrite'] },
   { companyId: FACTORY, name: '统计员', admin: false, claims: ['salaryRead'] },
   { companyId: FACTORY, name: '挡车工', admin: false, claims: [] },
@@ -70,8 +74,17 @@ const roles: RoleRecord[] = [
   { companyId: FACTORY, name: '质检员', admin: false, claims: [] },
 ];
 
+type UserSeed = [id: string, real: string, mobile: string, role: string, departmentId: string | null, position: string];
+
+/** A user of the factory, signed in by mobile number, without a password until one is set by SMS. */
+function factoryUser([id, real, mobile, role, departmentId, position]: UserSeed): UserRecord {
+  return { id, real, name: mobile, email: '', mobile, role, password: '', companyId: FACTORY, departmentId, position };
+}
+
+const factoryUsers = (seeds: UserSeed[]) => seeds.map(factoryUser);
+
 /** Workers of the factory, sign-ins from the start; they sign in once they have set a password by SMS. */
-export const staff: UserRecord[] = [
+export const staff: UserRecord[] = factoryUsers([
   ['u-f-02', '李秀英', '13900000011', '挡车工', 'd-ws1', '挡车工'],
   ['u-f-03', '张伟', '13900000012', '挡车工', 'd-ws1', '挡车工'],
   ['u-f-04', '刘芳', '13900000013', '挡车工', 'd-ws2', '挡车工'],
@@ -79,18 +92,41 @@ export const staff: UserRecord[] = [
   ['u-f-06', '杨磊', '13900000015', '机修工', 'd-ws3', '机修工'],
   ['u-f-07', '黄丽', '13900000016', '统计员', 'd-fiscal', '统计员'],
   ['u-f-08', '周强', '13900000017', '车间主任', 'd-ws2', '车间主任'],
-].map(([id, real, mobile, role, departmentId, position]) => ({
-  id,
-  real,
-  name: mobile,
-  email: '',
-  mobile,
-  role,
-  password: '',
-  companyId: FACTORY,
-  departmentId,
-  position,
-}));
+]);
+
+/**
+ * Further users of the factory, none of them a worker at a machine: they have no worker numbers,
+ * runs or pay, and make the user list longer than two pages. Two have neither role nor post yet.
+ */
+export const officeStaff: UserRecord[] = factoryUsers([
+  ['u-f-09', '赵敏', '13900000018', '统计员', 'd-office', '行政主管'],
+  ['u-f-10', '吴刚', '13900000019', '车间主任', 'd-ws1', '车间主任'],
+  ['u-f-11', '郑华', '13900000020', '车间主任', 'd-ws3', '车间主任'],
+  ['u-f-12', '孙涛', '13900000021', '机修工', 'd-ws1', '电工'],
+  ['u-f-13', '钱芳', '13900000022', '统计员', 'd-fiscal', '会计'],
+  ['u-f-14', '冯军', '13900000023', '统计员', 'd-quality', '质检组长'],
+  ['u-f-15', '何琳', '13900000024', '挡车工', 'd-quality', '质检员'],
+  ['u-f-16', '许亮', '13900000025', '统计员', 'd-sales', '销售经理'],
+  ['u-f-17', '韩雪', '13900000026', '统计员', 'd-sales-east', '销售代表'],
+  ['u-f-18', '曹勇', '13900000027', '机修工', 'd-warehouse', '仓库管理员'],
+  ['u-f-19', '邓婷', '13900000028', '统计员', 'd-warehouse', '跟单员'],
+  ['u-f-20', '彭飞', '13900000029', '机修工', 'd-ws2', '机修组长'],
+  ['u-f-21', '曾红', '13900000030', '机修工', 'd-ws2', '巡检员'],
+  ['u-f-22', '萧然', '13900000031', '', null, ''],
+  ['u-f-23', '田甜', '13900000032', '', 'd-office', ''],
+]);
+
+/** Older notices, so the list runs to several pages; every fourth is still unread. */
+function olderNotices(): [string, string, string, string, number, boolean][] {
+  return Array.from({ length: 18 }, (_, index) => [
+    `第${index + 1}周生产例会纪要`,
+    `本周例会确认了各车间的排产与交期，第${index + 1}周纪要请各部门负责人传阅。`,
+    index % 2 === 0 ? '生产部' : '总经办',
+    index % 2 === 0 ? '周强' : '王建国',
+    330 + index * 168,
+    index % 4 !== 0,
+  ]);
+}
 
 function seedNotices(now: number): NoticeRecord[] {
   const rows: [string, string, string, string, number, boolean][] = [
@@ -100,6 +136,9 @@ function seedNotices(now: number): NoticeRecord[] {
     ['新款手套打样安排', '二车间负责新款半指手套打样，样品周五前交质检部。', '质检部', '周强', 98, true],
     ['仓库盘点', '月底成品仓库盘点期间暂停出入库，请提前备货。', '成品仓库', '王建国', 170, true],
     ['夏季作息调整', '自下周一起，早班提前半小时上班，午休延长半小时。', '总经办', '王建国', 260, false],
+    // 29 units, then an emoji whose surrogate pair spans the 30th and 31st.
+    ['关于十二月份车间设备巡检与保养计划安排的补充通知说明事项等🧵（请各班组长转达）', '巡检表已下发到各班组，请按表逐台检查并签字。', '设备部', '', 300, false],
+    ...olderNotices(),
   ];
   return rows.map(([title, content, department, author, hoursAgo, read], index) => ({
     id: `n-${index + 1}`,
@@ -121,11 +160,15 @@ export function seedCore(now = Date.now()) {
     /** Wage kinds in use, per company; extra fields that a client saved travel back unchanged. */
     wageControl: {
       [FACTORY]: { showYield: true, showDistance: false, showStitch: true },
+      [SECOND_FACTORY]: { showYield: false, showDistance: true, showStitch: false },
     } as Record<string, Record<string, unknown>>,
     /** Device passwords per company, as digests; the seeded one is random, so it is set but unknown. */
-    devicePasswords: { [FACTORY]: hashPassword(randomBytes(8).toString('hex')) } as Record<string, string>,
+    devicePasswords: {
+      [FACTORY]: hashPassword(randomBytes(8).toString('hex')),
+      [SECOND_FACTORY]: hashPassword(randomBytes(8).toString('hex')),
+    } as Record<string, string>,
     /** The account that owns each company; it cannot be deleted or demoted. */
-    rootUsers: { [FACTORY]: 'u-factory', 'c-vendor': 'u-vendor' } as Record<string, string>,
+    rootUsers: { [FACTORY]: 'u-factory', [SECOND_FACTORY]: 'u-factory-b', 'c-vendor': 'u-vendor' } as Record<string, string>,
     /** SMS codes by purpose and mobile number. */
     smsCodes: {} as Record<string, SmsCode>,
     /** Sign-in keys that shop-floor screens show in their QR codes. */

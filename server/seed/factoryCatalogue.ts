@@ -170,4 +170,6 @@ export function bulkDesigns(count: number, groups: DesignGroupRecord[], now: num
 export const seedUnits = (): UnitRecord[] => [
   { companyId: FACTORY, name: '打', type: 'count', factor: 12 },
   { companyId: FACTORY, name: '码', type: 'length', factor: 0.9144 },
+  // The second factory counts its dozen differently: a conversion shows whose units it used.
+  { companyId: 'c-factory-b', name: '打', type: 'count', factor: 10 },
 ];

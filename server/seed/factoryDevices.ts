@@ -55,6 +55,12 @@ const VENDOR = 'c-vendor';
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
 
+/** The factory has had its machines this long; the embroidery machines, which alone make sheets, came a few days later. */
+const INSTALLED_DAYS_AGO = 90;
+const EMBROIDERY_LATER_DAYS = 3;
+/** Workshops whose glove machines came second-hand, without their model plate: their machine model is empty. */
+const WITHOUT_MODEL_PLATE = new Set(['d-ws3-east']);
+
 /** Every type meets every state early on, so small groups of machines still show them all. */
 const STATE_ORDER: RunState[] = ['run', 'stop', 'error', 'offline', 'run', 'run', 'stop', 'run', 'error', 'run'];
 const OPERATORS = ['u-factory', 'u-f-02', 'u-f-03', 'u-f-04', 'u-f-05', 'u-f-08'];
@@ -201,18 +207,26 @@ function buildDevice(
     name: `${profile.label}${String(ordinal).padStart(2, '0')}`,
     type,
     ...built,
+    machine: type === 'glove' && WITHOUT_MODEL_PLATE.has(placement.workshopId ?? '') ? '' : built.machine,
     ip: `192.168.${10 + (seq >> 8)}.${seq % 256}`,
     mac: `00:1A:7D:${[seq >> 8, seq & 255, wholeBetween(random, 0, 255)].map((n) => n.toString(16).padStart(2, '0')).join(':')}`.toUpperCase(),
     vendor: '远帆机械',
     state,
     checkCode: String(wholeBetween(random, 100000, 999999)),
     operatorId: placement.companyId ? OPERATORS[seq % OPERATORS.length] : null,
-    created: today.getTime() - 90 * DAY + wholeBetween(random, 7, 18) * HOUR,
+    created: today.getTime() - (INSTALLED_DAYS_AGO - (type === 'embroidery' ? EMBROIDERY_LATER_DAYS : 0)) * DAY + wholeBetween(random, 7, 18) * HOUR,
     offlineSince: state === 'offline' ? today.getTime() - wholeBetween(random, 1, 3) * DAY + wholeBetween(random, 8, 20) * HOUR : null,
     cycleOffset: wholeBetween(random, 0, 179) * 60 * 1000,
     designIds,
   };
 }
+
+const SECOND_FACTORY = 'c-factory-b';
+const SECOND_FACTORY_DEVICES: [number, MachineType, string][] = [
+  [8001, 'glove', 'd-b-ws1'],
+  [8002, 'glove', 'd-b-ws1'],
+  [8101, 'sock', 'd-b-ws2'],
+];
 
 export function seedDevices(designs: DesignRecord[], now: number, bigWorkshop: boolean) {
   const devices: DeviceRecord[] = [];
@@ -226,6 +240,12 @@ export function seedDevices(designs: DesignRecord[], now: number, bigWorkshop: b
         devices.push(buildDevice(seq, type, ordinal, { companyId: FACTORY, workshopId }, designs, now));
       }
     }
+  }
+  // The second factory's few machines, sold by nobody the stand-in knows and running no design of the first.
+  for (const [seq, type, workshopId] of SECOND_FACTORY_DEVICES) {
+    const ordinal = (ordinals[type] = (ordinals[type] ?? 0) + 1);
+    const device = buildDevice(seq, type, ordinal, { companyId: SECOND_FACTORY, workshopId }, designs, now);
+    devices.push({ ...device, vendorCompanyId: null, designIds: [], operatorId: null });
   }
   // Machines the vendor still holds in stock: bound to no factory yet.
   for (let i = 1; i <= 3; i += 1) {

@@ -3,6 +3,7 @@ import { accountScreens } from '@/screens/account';
 import { adminScreens } from '@/screens/admin';
 import { catalogueScreens } from '@/screens/catalogue';
 import { qrScreens } from '@/screens/qr';
+import { wagesScreens } from '@/screens/wages';
 import { workshopScreens } from '@/screens/workshop';
 import { deviceFormScreens } from '@/screens/workshop/forms';
 import { deviceStatsScreens } from '@/screens/workshop/stats';
@@ -19,6 +20,7 @@ const screens: Record<string, ComponentType> = {
   ...qrScreens,
   ...catalogueScreens,
   ...adminScreens,
+  ...wagesScreens,
 };
 
 export function screenFor(route: string): ComponentType {

@@ -9,6 +9,8 @@ import { MonoText } from './MonoText';
 export interface LinkRowProps {
   label: string;
   onPress: () => void;
+  /** Shown before the label (an icon). */
+  leading?: ReactNode;
   /** Shown on the right, before the icon. */
   extra?: ReactNode;
   /** Glyph of the icon at the right end; a right arrow when not given. */
@@ -20,7 +22,7 @@ export interface LinkRowProps {
 }
 
 /** A white row, pressable as a whole, that leads somewhere: its label on the left, an icon at the right end. */
-export function LinkRow({ label, onPress, extra, icon = 'right', disabled = false, style, labelStyle, testID }: LinkRowProps) {
+export function LinkRow({ label, onPress, leading, extra, icon = 'right', disabled = false, style, labelStyle, testID }: LinkRowProps) {
   return (
     <TouchableOpacity
       style={[styles.row, style]}
@@ -31,7 +33,10 @@ export function LinkRow({ label, onPress, extra, icon = 'right', disabled = fals
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <MonoText style={[styles.label, labelStyle]}>{label}</MonoText>
+      <View style={styles.left}>
+        {leading}
+        <MonoText style={[styles.label, labelStyle]}>{label}</MonoText>
+      </View>
       <View style={styles.right}>
         {extra}
         <Icon name={icon} size={Fonts.large} color={Colors.right} />
@@ -49,6 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Colors.snowBg,
   },
+  left: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
 });

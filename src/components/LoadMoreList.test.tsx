@@ -84,6 +84,24 @@ describe('LoadMoreList', () => {
     expect(loadMore.mock.calls).toEqual(asks ? [['10', 10]] : []);
   });
 
+  it.each([
+    ['overflows the list', 1400, []],
+    ['fits in the list', 300, [['n1', 10]]],
+    ['fills the list exactly', 696, [['n1', 10]]],
+  ])('asks for page 2 after a first page that %s only once that page is laid out', (_case, content, calls) => {
+    const { loadMore, update } = renderList({ data: [], next: null });
+    const list = screen.getByTestId('list');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 696 } } });
+      // The empty placeholder: its end is always in view.
+      fireEvent(list, 'contentSizeChange', 390, 260);
+    });
+    update({ data: rows, next: 'n1' });
+    expect(loadMore).not.toHaveBeenCalled();
+    act(() => fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, content));
+    expect(loadMore.mock.calls).toEqual(calls);
+  });
+
   it('hides the loading footer 5000 ms after the request', () => {
     const { reachEnd } = renderList({ next: 'cursor-2' });
     reachEnd();
@@ -136,6 +154,13 @@ describe('LoadMoreList', () => {
     expect(screen.getByTestId('data-null')).toBeTruthy();
     expect(screen.getByText(translate('dataNull'))).toBeTruthy();
     expect(screen.queryByText('caller placeholder')).toBeNull();
+  });
+
+  it('leaves the placeholder out of an empty list told not to show it', () => {
+    const { update } = renderList({ data: [], showsEmpty: false });
+    expect(screen.queryByTestId('data-null')).toBeNull();
+    update({ data: [], showsEmpty: true });
+    expect(screen.getByTestId('data-null')).toBeTruthy();
   });
 
   it.each([

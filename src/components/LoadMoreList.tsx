@@ -25,6 +25,11 @@ export interface LoadMoreListProps<T>
   _loadMore?: (page: NonNullable<LoadMoreCursor>, size: number) => void;
   /** A row's key; by default its position. */
   keyExtractor?: (item: T, index: number) => string;
+  /**
+   * Whether an empty list shows the "no data" placeholder (the default). A screen that holds no
+   * answer of its own yet, or whose own first page failed, shows an empty list without it.
+   */
+  showsEmpty?: boolean;
   /** The footer also goes as soon as new rows arrive, not only when its time runs out. */
   clearFooterOnNewRows?: boolean;
 }
@@ -46,6 +51,7 @@ export function LoadMoreList<T>({
   next,
   _loadMore,
   keyExtractor = keyByPosition,
+  showsEmpty = true,
   refreshing = false,
   ListFooterComponent,
   onLayout,
@@ -56,10 +62,10 @@ export function LoadMoreList<T>({
 }: LoadMoreListProps<T>): ReactElement {
   const [bJoinning, setBJoinning] = useState(false);
   const footerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ next, _loadMore });
+  const latest = useRef({ next, _loadMore, data: listProps.data });
   useEffect(() => {
-    latest.current = { next, _loadMore };
-  }, [next, _loadMore]);
+    latest.current = { next, _loadMore, data: listProps.data };
+  }, [next, _loadMore, listProps.data]);
 
   const clearFooterTimer = useCallback(() => {
     if (footerTimer.current !== null) clearTimeout(footerTimer.current);
@@ -96,13 +102,21 @@ export function LoadMoreList<T>({
 
   // The list only reports its end when it is scrolled there or its content grows. A cursor that
   // arrives while the end is already in view (a first page that fills the list exactly) must
-  // still bring the next page.
-  const extent = useRef({ visible: 0, content: 0, offset: 0 });
-  useEffect(() => {
+  // still bring the next page, but only once the rows that came with it are laid out: measured
+  // against the rows before (the empty placeholder, at a first load) the end is always in view.
+  const extent = useRef({ visible: 0, content: 0, offset: 0, measuredData: undefined as unknown, pending: false });
+  const askIfEndInView = useCallback(() => {
     const { visible, content, offset } = extent.current;
+    extent.current.pending = false;
     const endInView = visible > 0 && content - (offset + visible) <= END_THRESHOLD * visible;
-    if (hasNextPage(next) && endInView) onEndReached();
-  }, [next, onEndReached]);
+    if (hasNextPage(latest.current.next) && endInView) onEndReached();
+  }, [onEndReached]);
+  useEffect(() => {
+    if (!hasNextPage(next)) return;
+    // Only a new cursor asks here; the size of new rows is checked when it is reported.
+    if (extent.current.measuredData === latest.current.data) askIfEndInView();
+    else extent.current.pending = true;
+  }, [next, askIfEndInView]);
 
   const footer = bJoinning ? <LoadingFooter /> : (ListFooterComponent ?? <View style={styles.spacer} />);
 
@@ -120,13 +134,15 @@ export function LoadMoreList<T>({
       }}
       onContentSizeChange={(width, height) => {
         extent.current.content = height;
+        extent.current.measuredData = latest.current.data;
+        if (extent.current.pending) askIfEndInView();
         onContentSizeChange?.(width, height);
       }}
       onScroll={(event) => {
         extent.current.offset = event.nativeEvent.contentOffset.y;
         onScroll?.(event);
       }}
-      ListEmptyComponent={DataNull}
+      ListEmptyComponent={showsEmpty ? DataNull : null}
       ListFooterComponent={footer}
     />
   );

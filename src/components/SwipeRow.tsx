@@ -1,19 +1,19 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type GestureResponderEvent,
-  type PointerEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { translate } from '@/i18n';
+import { useClickGuard } from '@/platform/clickGuard';
 import { Colors } from '@/theme';
 
 import { MonoText } from './MonoText';
+import { useSwipeRowArming } from './swipeRowArming';
 
 /** One button that a swipe to the left uncovers on the row's right side. */
 export interface SwipeAction {
@@ -45,36 +45,29 @@ export interface SwipeRowProps {
 }
 
 const ACTION_WIDTH = 80;
-/** A finger that ends this far left of where it went down, more across than up or down, asked to open the row. */
-const OPEN_DISTANCE = 40;
-
-interface TouchStart {
-  x: number;
-  y: number;
-}
-
-const pointOf = (event: GestureResponderEvent): TouchStart => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+/** How long after a drag's release a press still belongs to the drag. */
+const DRAG_PRESS_MS = 300;
 
 /**
  * A list row whose right side hides buttons that a swipe to the left uncovers; a press on one
  * runs its action and closes the row again.
  *
  * A long list draws many rows and touches few, so a row starts plain: no gesture handler and no
- * animated values. The swipeable takes its place once the row has been touched (when that
- * touch ends, so a tap in progress is not lost to a remount) or, with a mouse, once the pointer
- * is over it. A first swipe that ended before the swipeable existed opens it at once.
+ * animated values. The swipeable takes its place once the row has been touched or, with a
+ * mouse, pointed at (see `useSwipeRowArming`). A first swipe that ended before the swipeable
+ * existed opens it at once.
  */
 export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, children, style, testID }: SwipeRowProps) {
-  const [armed, setArmed] = useState(false);
+  const { armed, plainRowHandlers, takeOpenRequest } = useSwipeRowArming();
+  // A drag of the row must not also press the content it started on: the press that ends a
+  // drag comes at once after the release. The buttons are never where a drag starts.
+  const drag = useRef({ running: false, endedAt: -Infinity });
+  const guardContent = useClickGuard(() => drag.current.running || Date.now() - drag.current.endedAt < DRAG_PRESS_MS);
   const swipe = useRef<SwipeableMethods>(null);
-  const start = useRef<TouchStart | null>(null);
-  const openOnMount = useRef(false);
 
   useEffect(() => {
-    if (!armed || !openOnMount.current) return;
-    openOnMount.current = false;
-    swipe.current?.openRight();
-  }, [armed]);
+    if (armed && takeOpenRequest()) swipe.current?.openRight();
+  }, [armed, takeOpenRequest]);
 
   if (!enabled) {
     return (
@@ -85,33 +78,20 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
   }
 
   if (!armed) {
-    const onTouchEnd = (event: GestureResponderEvent) => {
-      const from = start.current;
-      start.current = null;
-      if (from) {
-        const to = pointOf(event);
-        const dx = to.x - from.x;
-        openOnMount.current = dx <= -OPEN_DISTANCE && Math.abs(dx) > Math.abs(to.y - from.y);
-      }
-      setArmed(true);
-    };
     return (
-      <View
-        style={style}
-        testID={testID}
-        onTouchStart={(event) => {
-          start.current = pointOf(event);
-        }}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={onTouchEnd}
-        onPointerEnter={(event: PointerEvent) => {
-          if (event.nativeEvent.pointerType === 'mouse') setArmed(true);
-        }}
-      >
+      <View style={style} testID={testID} {...plainRowHandlers}>
         {children}
       </View>
     );
   }
+
+  const startDrag = () => {
+    drag.current.running = true;
+  };
+  const endDrag = () => {
+    if (!drag.current.running) return;
+    drag.current = { running: false, endedAt: Date.now() };
+  };
 
   const renderActions = () => (
     <View style={styles.actions}>
@@ -134,8 +114,17 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
 
   return (
     <View style={style} testID={testID}>
-      <ReanimatedSwipeable ref={swipe} renderRightActions={renderActions} friction={2} rightThreshold={40}>
-        {children}
+      <ReanimatedSwipeable
+        ref={swipe}
+        renderRightActions={renderActions}
+        friction={2}
+        rightThreshold={40}
+        onSwipeableOpenStartDrag={startDrag}
+        onSwipeableCloseStartDrag={startDrag}
+        onSwipeableWillOpen={endDrag}
+        onSwipeableWillClose={endDrag}
+      >
+        <View ref={guardContent}>{children}</View>
       </ReanimatedSwipeable>
     </View>
   );

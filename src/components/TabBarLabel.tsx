@@ -11,5 +11,6 @@ export function TabBarLabel({ name, focused }: { name: string; focused: boolean 
 }
 
 const styles = StyleSheet.create({
-  label: { textAlign: 'center', marginHorizontal: 20, fontSize: Fonts.small },
+  // A line height of its own, so the glyphs are not cut by a line box sized for Latin text.
+  label: { textAlign: 'center', marginHorizontal: 20, fontSize: Fonts.small, lineHeight: 18, minHeight: 18, flexShrink: 0 },
 });

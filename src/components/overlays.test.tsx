@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { LoadingModal } from './LoadingModal';
 import { ModalOverlay } from './ModalOverlay';
@@ -12,11 +12,13 @@ describe('LoadingModal', () => {
     expect(screen.getByText('正在重算...')).toBeTruthy();
   });
 
-  it('stays up when the back key asks it to close', () => {
-    render(<LoadingModal visible text="busy" />);
-    screen.UNSAFE_getByType(Modal).props.onRequestClose();
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  it('goes only when its caller says so: the back key leaves it up, a change of visible takes it down', () => {
+    const { rerender } = render(<LoadingModal visible text="busy" />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
+    rerender(<LoadingModal visible text="busy" />);
+    expect(screen.getByText('busy')).toBeTruthy();
+    rerender(<LoadingModal visible={false} text="busy" />);
+    expect(screen.queryByText('busy')).toBeNull();
   });
 
   it('shows nothing while not visible', () => {

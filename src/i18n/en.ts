@@ -680,4 +680,14 @@ export const en: Omit<StringTable, ZhOnlyKey> = {
     hour: 'H',
     minute: 'm',
   },
+  // Names that screen readers say for controls that show only an icon
+  a11y: {
+    back: 'Back',
+    add: 'Add',
+    addDevice: 'Add a device',
+    search: 'Search',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    scan: 'Scan',
+  },
 };

@@ -681,6 +681,16 @@ export const zh = {
     hour: '时',
     minute: '分',
   },
+  // Names that screen readers say for controls that show only an icon
+  a11y: {
+    add: '添加',
+    back: '返回',
+    addDevice: '添加设备',
+    search: '搜索',
+    showPassword: '显示密码',
+    hidePassword: '隐藏密码',
+    scan: '扫一扫',
+  },
 };
 
 export type StringTable = typeof zh;

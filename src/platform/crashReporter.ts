@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { crashReporterOptions } from './crashReportFilter';
+
 export interface CrashReporterSettings {
   /** Report address; empty switches reporting off. */
   address: string;
@@ -7,9 +9,12 @@ export interface CrashReporterSettings {
   release: string;
 }
 
-/** Starts crash reporting on the phone; reports in development as in release builds. */
+/**
+ * Starts crash reporting on the phone, in development as in release builds; a release build
+ * files no query string and no session token.
+ */
 export function startCrashReporter({ address, release }: CrashReporterSettings): boolean {
   if (!address) return false;
-  Sentry.init({ dsn: address, release, debug: true, enabled: true });
+  Sentry.init(crashReporterOptions(address, release, __DEV__) as Sentry.ReactNativeOptions);
   return true;
 }

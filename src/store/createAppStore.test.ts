@@ -58,3 +58,27 @@ describe('LOGOUT', () => {
     expect(secureStoreFake.__dump()).toEqual({});
   });
 });
+
+describe('the browser store devtools', () => {
+  const extension = jest.fn(() => (...enhancers: unknown[]) => enhancers[0]);
+  beforeEach(() => {
+    extension.mockClear();
+    (window as unknown as Record<string, unknown>).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = extension;
+  });
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  });
+
+  it.each([
+    ['a development build', true, 1],
+    ['a release build', false, 0],
+  ])('are offered the store in %s only', (_kind, development, offered) => {
+    // The toolkit looks for the extension when it loads, so the store is built from a fresh load.
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh: typeof import('./createAppStore') = require('./createAppStore');
+      fresh.createAppStore({ clients: createFakeClients().clients, development });
+    });
+    expect(extension).toHaveBeenCalledTimes(offered);
+  });
+});

@@ -13,6 +13,11 @@ export interface AppStoreOptions {
   /** The six service clients; the real ones unless a test brings its own. */
   clients?: ServiceClients;
   bindings?: HandlerModule;
+  /**
+   * Whether the browser's store devtools may watch: development builds only. In a release
+   * every action would be readable from an extension, passwords and the token included.
+   */
+  development?: boolean;
 }
 
 // The runner's own error report would print whatever was thrown; handlers report their faults
@@ -25,11 +30,16 @@ function reportListenerError(_error: unknown, info: { raisedBy: string }) {
  * The application store: the root reducer over every slice, and the request runner as its one
  * middleware (multipart payloads would also trip the default serialisability check).
  */
-export function createAppStore({ clients = serviceClients, bindings = REQUEST_BINDINGS }: AppStoreOptions = {}) {
+export function createAppStore({
+  clients = serviceClients,
+  bindings = REQUEST_BINDINGS,
+  development = __DEV__,
+}: AppStoreOptions = {}) {
   const runner = createListenerMiddleware({ onError: reportListenerError });
   const store = configureStore({
     reducer: rootReducer,
     middleware: () => new Tuple(runner.middleware),
+    devTools: development,
   });
   bindRequestHandlers(runner.startListening, clients, bindings);
   bindSessionStorage(runner.startListening);

@@ -36,6 +36,13 @@ export function localUtc(time?: TimeInput, pattern?: string): string {
   return pattern ? instant.format(pattern) : instant.format();
 }
 
+/** The epoch milliseconds of a time, read as `localUtc` reads it; null when it is absent or cannot be read. */
+export function timeValue(time: TimeInput): number | null {
+  if (time === undefined || time === null || (typeof time === 'string' && time.trim() === '')) return null;
+  const instant = instantOf(time);
+  return instant.isValid() ? instant.valueOf() : null;
+}
+
 /** The last millisecond (23:59:59.999) of the local day of the date (today when absent), as a new date. */
 export function getLastSec(date?: TimeInput): Date {
   return instantOf(date).endOf('day').toDate();

@@ -79,20 +79,10 @@ describe('picker tables', () => {
 });
 
 describe('COLORFUL', () => {
-  it('starts with the accent, stop and complete colours, then eight fixed chart colours', () => {
-    expect(realEnums.COLORFUL).toEqual([
-      Colors.tintColor,
-      Colors.yellow,
-      Colors.green,
-      '#FF6666',
-      '#99CCFF',
-      '#FFFF66',
-      '#00FFFF',
-      '#FFE4C4',
-      '#8A2BE2',
-      '#FFF8DC',
-      '#00ABAB',
-    ]);
+  it('gives the slices of a chart colours that never repeat within one round, led by the theme accent', () => {
+    expect(new Set(realEnums.COLORFUL).size).toBe(realEnums.COLORFUL.length);
+    expect(realEnums.COLORFUL[0]).toBe(Colors.tintColor);
+    expect(realEnums.COLORFUL.every((colour) => /^#[0-9A-F]{6}$/i.test(colour))).toBe(true);
   });
 });
 

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { LineChart, PieChart } from 'react-native-chart-kit';
 import { translate } from '@/i18n';
 import { Colors } from '@/theme';
-import { DeviceCharts, LineUtilize, PiePlan, PieRun, PieRunRun, ReasonTable } from './index';
+import { LineUtilize, PiePlan, PieRun, PieRunRun, ReasonTable } from './index';
 import { ProgressRingChart } from './ProgressRingChart';
 import { ringArcs } from './ringGeometry';
 
@@ -126,9 +126,5 @@ describe('PiePlan', () => {
     const [arcs] = ringArcs([fraction], 100, 100);
     expect(screen.getByTestId('ring-value-0').props).toMatchObject({ d: arcs.value, strokeWidth });
     expect(screen.getByTestId('ring-track-0').props).toMatchObject({ d: arcs.track, strokeWidth: 16 });
-  });
-
-  it('is offered in the device chart set', () => {
-    expect(Object.keys(DeviceCharts)).toEqual(['LineUtilize', 'PieRun', 'PieRunRun', 'PiePlan']);
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon } from '@/components/Icon';
+import { translate } from '@/i18n';
 import { Colors } from '@/theme';
 
 export interface SearchButtonProps {
@@ -10,7 +11,7 @@ export interface SearchButtonProps {
 /** A header action drawn as a magnifier. */
 export function SearchButton({ onPress, testID = 'header-search' }: SearchButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.touch} testID={testID} accessibilityRole="button">
+    <TouchableOpacity onPress={onPress} style={styles.touch} testID={testID} accessibilityRole="button" accessibilityLabel={translate('a11y.search')}>
       <Icon name="search" size={16} color={Colors.subText} />
     </TouchableOpacity>
   );

@@ -11,7 +11,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 describe('header buttons', () => {
   it.each([
     ['BackButton', 'header-back', (onPress: () => void) => <BackButton onPress={onPress} />],
-    ['PngButton', 'header-png', (onPress: () => void) => <PngButton source={Images.add} onPress={onPress} />],
+    ['PngButton', 'header-png', (onPress: () => void) => <PngButton source={Images.add} label="添加" onPress={onPress} />],
     ['SearchButton', 'header-search', (onPress: () => void) => <SearchButton onPress={onPress} />],
     ['RightButton', 'header-right', (onPress: () => void) => <RightButton text="保存" onPress={onPress} />],
     ['DateButton', 'header-date', (onPress: () => void) => <DateButton bShow value="2024-03-05" onPress={onPress} />],
@@ -22,8 +22,17 @@ describe('header buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['BackButton', <BackButton key="b" onPress={() => undefined} />, '返回'],
+    ['PngButton', <PngButton key="p" source={Images.add} label="添加设备" />, '添加设备'],
+    ['SearchButton', <SearchButton key="s" />, '搜索'],
+  ])('%s, which shows only a picture, is named for screen readers', (_name, element, name) => {
+    render(element);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('PngButton draws its picture at 20 by 20', () => {
-    render(<PngButton source={Images.add} />);
+    render(<PngButton source={Images.add} label="添加" />);
     const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props.source).toBe(Images.add);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 20, height: 20 });

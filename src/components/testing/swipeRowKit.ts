@@ -1,6 +1,8 @@
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ARM_AFTER_PRESS_MS } from '../swipeRowArming';
+
 const SWIPEABLE_NOTICE = '[react-native-gesture-handler] Some of the callbacks in the gesture are worklets';
 const MEASURE_NOTICE = 'measure() cannot be used with Jest';
 
@@ -29,12 +31,16 @@ export function quietSwipeRowNotice() {
 
 const touch = (x: number) => ({ nativeEvent: { pageX: x, pageY: 0 } });
 
+/** Lets the time pass after which a touched row takes its swipeable. */
+export const swipeRowArmed = () => new Promise<void>((resolve) => setTimeout(resolve, ARM_AFTER_PRESS_MS + 20));
+
 /**
  * A finger put down on the row (or any element inside it) and lifted again, as a tap or, with
- * `dx`, a sideways drag: the row then holds its swipeable, whose buttons are always drawn, so a
- * test presses them directly.
+ * `dx`, a sideways drag; once `swipeRowArmed` has passed, the row holds its swipeable, whose
+ * buttons are always drawn, so a test presses them directly. Run it inside `act`.
  */
-export function touchSwipeRow(element: ReactTestInstance, dx = 0) {
+export async function touchSwipeRow(element: ReactTestInstance, dx = 0) {
   fireEvent(element, 'touchStart', touch(200));
   fireEvent(element, 'touchEnd', touch(200 + dx));
+  await swipeRowArmed();
 }

@@ -24,6 +24,8 @@ export function RadioOption({ selected, label, onPress, style, testID = 'radio-o
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: on, disabled: !onPress }}
+      // The web build reads the checked state only from this prop.
+      aria-checked={on}
     >
       <Image source={on ? Images.radio_active : Images.radio} style={styles.mark} testID={`${testID}-mark`} />
       <MonoText style={on ? styles.selectedLabel : styles.label}>{label ?? ''}</MonoText>

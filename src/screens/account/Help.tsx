@@ -8,6 +8,7 @@ import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 /** The help topics; a topic's id is its place in `HelpTopics`. */
 const TOPIC_LABELS = [
@@ -25,6 +26,7 @@ const topicRows = () => TOPIC_LABELS.map((key, id) => ({ id, label: translate(ke
 /** The list of built-in help topics. */
 export function Help() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const [topics] = useState(topicRows);
 
   useScreenHeader(navigation, { left: <BackButton onPress={() => navigation.goBack()} />, title: translate('helpCenter') }, []);
@@ -40,7 +42,7 @@ export function Help() {
               label={label}
               style={id > 0 ? styles.line : null}
               labelStyle={styles.label}
-              onPress={() => navigation.navigate('HelpDetail', { id, title: label })}
+              onPress={() => navigate('HelpDetail', { id, title: label })}
               testID={`help-topic-${id}`}
             />
           ))}

@@ -12,6 +12,7 @@ import { translate } from '@/i18n';
 import { AuthTypes } from '@/store/auth/actions';
 import type { RootState } from '@/store/createAppStore';
 import { Colors, Fonts, Images, Layout } from '@/theme';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 import { AuthedToNextScreen, type ScreenNavigation } from './authedToNextScreen';
 import { LoginInputRow, PasswordInputRow } from './LoginInputRow';
@@ -76,6 +77,7 @@ function useRouteAfterLogin(navigation: NavigationProp<ParamListBase>) {
 /** Sign-in by account and password. */
 export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [name, setName] = useState<string | null>(null);
@@ -126,7 +128,7 @@ export function Login() {
               textStyle={styles.buttonText}
               testID="login-submit"
             />
-            <TouchableOpacity style={styles.link} onPress={() => navigation.navigate('ForgotPwd')} testID="login-forgot">
+            <TouchableOpacity style={styles.link} onPress={() => navigate('ForgotPwd')} testID="login-forgot">
               <MonoText style={styles.linkText}>{translate('forgotPassword')}</MonoText>
             </TouchableOpacity>
           </View>

@@ -13,6 +13,7 @@ import {
 
 import { returnKeyFor } from '@/components/InputRow';
 import { Colors, Fonts } from '@/theme';
+import { translate } from '@/i18n';
 
 export interface LoginInputRowProps {
   /** A picture, or an element such as an icon glyph, left of the field. */
@@ -88,8 +89,11 @@ export function PasswordInputRow({ eyes, testID, ...row }: PasswordInputRowProps
       secureTextEntry={hidden}
       testID={testID}
       right={
-        <TouchableOpacity onPress={() => setHidden(!hidden)} testID={`${testID}-toggle`} accessibilityRole="button">
-          <Image source={hidden ? eyes.hidden : eyes.shown} style={styles.eye} resizeMode="contain" />
+        <TouchableOpacity onPress={() => setHidden(!hidden)} testID={`${testID}-toggle`}
+          accessibilityRole="button"
+          accessibilityLabel={translate(hidden ? 'a11y.showPassword' : 'a11y.hidePassword')}
+        >
+          <Image source={hidden ? eyes.hidden : eyes.shown} style={styles.eye} resizeMode="contain" alt="" />
         </TouchableOpacity>
       }
     />

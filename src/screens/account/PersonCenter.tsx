@@ -12,6 +12,7 @@ import type { SessionCompany, SessionUser } from '@/store/auth/sessionRecord';
 import type { RootState } from '@/store/createAppStore';
 import { Colors, Fonts, Images } from '@/theme';
 import { customToast } from '@/utils/customToast';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 export interface PersonRow {
   personLeft: string;
@@ -80,6 +81,7 @@ const Separator = () => <View style={styles.line} />;
 /** The signed-in user's own record and company, refreshed from the service by pulling down. */
 export function PersonCenter() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.auth.profile);
@@ -94,8 +96,8 @@ export function PersonCenter() {
   // "edit" works once the screen has mounted and published what it does.
   const openEdit = useRef<(() => void) | null>(null);
   useEffect(() => {
-    openEdit.current = () => navigation.navigate('PersonCenterEdit', { onGoBack: refresh });
-  }, [navigation, refresh]);
+    openEdit.current = () => navigate('PersonCenterEdit', { onGoBack: refresh });
+  }, [navigate, refresh]);
 
   useScreenHeader(
     navigation,

@@ -12,6 +12,7 @@ import type { RootState } from '@/store/createAppStore';
 import { Colors, Images } from '@/theme';
 import { APP_MODULE } from '@/utils/enums';
 import { UnitCache } from '@/utils/unitCache';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 import { openRootRoute, type ScreenNavigation } from './authedToNextScreen';
 import { ProfileHeader } from './ProfileHeader';
@@ -58,6 +59,7 @@ function useLeaveWhenSignedOut(navigation: NavigationProp<ParamListBase>, token:
 /** The first screen of every profile stack: who is signed in, the account pages, and logging out. */
 export function Profile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const token = useSelector((state: RootState) => state.auth.token);
@@ -79,9 +81,9 @@ export function Profile() {
         return;
       }
       const profile = store.getState().auth.profile;
-      if (profile) navigation.navigate(keyItem, { profile });
+      if (profile) navigate(keyItem, { profile });
     },
-    [navigation, store],
+    [navigate, store],
   );
 
   const logout = () => {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { LinkRow } from '@/components/LinkRow';
 import { MonoText } from '@/components/MonoText';
 import { AppConfig } from '@/config/appConfig';
 import { translate } from '@/i18n';
@@ -39,42 +40,27 @@ function VersionMark({ newVersion }: { newVersion: boolean }) {
 /** A row of the profile menu, pressable as a whole; it reports its `keyItem`. */
 export const ProfileMenuRow = memo(function ProfileMenuRow({ entry, newVersion, last, onPress }: ProfileMenuRowProps) {
   return (
-    <TouchableOpacity
-      style={[styles.row, last ? null : styles.border]}
-      onPress={() => onPress(entry.keyItem)}
-      accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      testID={`profile-menu-${entry.keyItem}`}
-    >
-      <View style={styles.left}>
+    <LinkRow
+      label={entry.title}
+      labelStyle={styles.title}
+      leading={
         <View style={styles.iconBox}>
           <MenuIcon entry={entry} />
         </View>
-        <MonoText style={styles.title}>{entry.title}</MonoText>
-      </View>
-      <View style={styles.right}>
-        {entry.keyItem === 'Version' ? <VersionMark newVersion={newVersion} /> : null}
-        <Icon name="right" size={Fonts.large} color={Colors.right} />
-      </View>
-    </TouchableOpacity>
+      }
+      extra={entry.keyItem === 'Version' ? <VersionMark newVersion={newVersion} /> : null}
+      style={last ? null : styles.border}
+      onPress={() => onPress(entry.keyItem)}
+      testID={`profile-menu-${entry.keyItem}`}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.snowBg,
-  },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.border },
-  left: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 24, alignItems: 'center', marginRight: 12 },
   picture: { width: 18, height: 18 },
   title: { fontSize: Fonts.large },
-  right: { flexDirection: 'row', alignItems: 'center' },
   newMark: { width: 25, height: 25, marginRight: 6 },
   version: { marginRight: 6, color: Colors.subText },
 });

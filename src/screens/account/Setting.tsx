@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { AuthTypes } from '@/store/auth/actions';
 import type { RootState } from '@/store/createAppStore';
 import { Colors, Fonts } from '@/theme';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 import { useBackHeader, useSendWithToken } from './accountForm';
 
@@ -36,6 +37,7 @@ function SettingRow({ title, value, onPress, testID }: SettingRowProps) {
 /** The account's security settings: the password and the mobile number. */
 export function Setting() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const send = useSendWithToken();
   const mobile = useSelector((state: RootState) => state.auth.profile?.mobile);
 
@@ -43,7 +45,7 @@ export function Setting() {
 
   // The number follows the refreshed user record, which the phone screen asks for after a change.
   const refresh = () => send(AuthTypes.GET_SELF, {});
-  const open = (route: string) => navigation.navigate(route, { onGoBack: refresh });
+  const open = (route: string) => navigate(route, { onGoBack: refresh });
 
   return (
     <ScreenContainer style={styles.screen} testID="setting-screen">

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
 import { ProfileTypes } from '@/store/profile/actions';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 import { AccountForm, passesChecks, PasswordRow, useBackHeader, useBackWhenEdited, useProfileRequest } from './accountForm';
 
@@ -13,6 +14,7 @@ const LABEL_WIDTH = 60;
 /** Changes the password with the current one; the new one takes effect at the next sign-in. */
 export function SettingPassword() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const bEditPwd = useSelector((state: RootState) => state.profile.bEditPwd);
   const { send, running, fetching } = useProfileRequest();
   const [oldPassword, setOldPassword] = useState('');
@@ -50,7 +52,7 @@ export function SettingPassword() {
         onChangeText={setOldPassword}
         autoFocus
         passwordBack
-        onPress={() => navigation.navigate('ForgotPwd')}
+        onPress={() => navigate('ForgotPwd')}
         borderBottom
         testID="password-old"
       />

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -39,7 +39,8 @@ export function useBackHeader(navigation: NavigationProp<ParamListBase>, title: 
 export function useSendWithToken() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  return (type: string, payload: unknown) => dispatch({ type, payload, token: store.getState().auth.token });
+  // Stable, so screens can hand it to lists and route parameters without redrawing them.
+  return useCallback((type: string, payload: unknown) => dispatch({ type, payload, token: store.getState().auth.token }), [dispatch, store]);
 }
 
 /**

@@ -7,6 +7,7 @@ import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/
 import { LinkRow } from '@/components/LinkRow';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 import { Colors } from '@/theme';
 
@@ -19,6 +20,7 @@ import { visibleEntries } from './manageMenu';
  */
 export function Manage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const claims = useSelector((state: RootState) => state.auth.claims);
   const entries = useMemo(() => visibleEntries(claims), [claims]);
 
@@ -40,7 +42,7 @@ export function Manage() {
         {entries.map((entry, index) => (
           <View key={entry.linkTo}>
             {index > 0 ? <View style={styles.separator} /> : null}
-            <LinkRow label={entry.label} onPress={() => navigation.navigate(entry.linkTo)} testID={`manage-${entry.linkTo}`} />
+            <LinkRow label={entry.label} onPress={() => navigate(entry.linkTo)} testID={`manage-${entry.linkTo}`} />
           </View>
         ))}
       </ScrollView>

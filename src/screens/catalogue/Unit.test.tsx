@@ -164,6 +164,15 @@ describe('the factor editor', () => {
     ]);
   });
 
+  it('a unit answered with no factor opens with an empty input, which saves nothing', async () => {
+    const app = await openUnits({ units: [{ name: '打', type: 'count', factor: null }] });
+    await app.press('unit-打');
+    expect(screen.getByTestId('unit-edit-factor').props.value).toBe('');
+    await app.press('unit-edit-save');
+    expect(toasts()).toEqual(['请输入单位系数']);
+    expect(app.callsOf('editUnit')).toHaveLength(0);
+  });
+
   it('leaving before the answer: no toast, and the list is not refreshed by it', async () => {
     const app = await openEditor('打');
     await app.type('unit-edit-factor', '10');

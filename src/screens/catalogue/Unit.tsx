@@ -7,6 +7,7 @@ import { DataNull } from '@/components/DataNull';
 import { BackButton, PngButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
 import type { RootState } from '@/store/createAppStore';
 import { UnitTypes } from '@/store/unit/actions';
@@ -49,8 +50,9 @@ export function Unit() {
   const [headerPass] = useState(() => isPass(claims, CLAIMS.UNIT_W));
   const canWrite = isPass(claims, CLAIMS.UNIT_W);
 
-  const openAdd = useCallback(() => navigation.navigate('UnitAdd', { onGoBack: refresh }), [navigation]);
-  const openEdit = useCallback((item: UnitRecord) => navigation.navigate('UnitEdit', { onGoBack: refresh, item }), [navigation]);
+  const { navigate } = useAppNavigation();
+  const openAdd = useCallback(() => navigate('UnitAdd', { onGoBack: refresh }), [navigate]);
+  const openEdit = useCallback((item: UnitRecord) => navigate('UnitEdit', { onGoBack: refresh, item }), [navigate]);
 
   useEffect(() => {
     navigation.setParams({ bPass: headerPass, headerHandle: openAdd });
@@ -62,7 +64,7 @@ export function Unit() {
     {
       left: <BackButton onPress={() => navigation.goBack()} />,
       title: translate('_settings.unit'),
-      right: bPass ? <PngButton source={Images.add} onPress={() => headerHandle?.()} testID="unit-add-button" /> : <RightButton />,
+      right: bPass ? <PngButton source={Images.add} label={translate('a11y.add')} onPress={() => headerHandle?.()} testID="unit-add-button" /> : <RightButton />,
       style: TitleBg,
       tintColor: '#fff',
     },

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { serviceError } from '@/store/testing/fakeClients';
+import type { RestAnswer } from '@/services/types';
+import { noNetwork, serviceError } from '@/store/testing/fakeClients';
 
 import { cleanUnitTests, DOZEN, openUnits, toasts, unitPage, type UnitApp } from './testing/unitApp';
 
@@ -92,14 +93,16 @@ describe('the new-unit form', () => {
     expect(app.rowNames()).toEqual(['打', '卷']);
   });
 
-  it.each([
-    ['a second unit of a kind', 'UnitTypeExist', '单位类型已存在'],
-    ['a name in use', 'UnitExist', '单位已存在'],
-  ])('%s refused by the service: its text, and the form stays with its input for another try', async (_case, code, text) => {
+  it.each<[string, RestAnswer, string]>([
+    ['a second unit of a kind refused', serviceError('UnitTypeExist'), '单位类型已存在'],
+    ['a name in use refused', serviceError('UnitExist'), '单位已存在'],
+    ['a service out of reach', noNetwork, '请连接网络'],
+    ['a service too slow', { ok: false, status: null, problem: 'TIMEOUT_ERROR' }, '访问超时'],
+  ])('%s: its text, and the form stays with its input for another try', async (_case, failure, text) => {
     const app = await openForm();
     await fillIn(app, { type: 'count', name: '打', factor: '12' });
     await app.press('unit-add-save');
-    await app.answer('addUnit', code, (body) => serviceError(String(body), 400));
+    await app.answer('addUnit', null, () => failure);
     expect(toasts()).toEqual([text]);
     expect(app.currentRoute()?.name).toBe('UnitAdd');
     expect(screen.getByTestId('unit-add-name').props.value).toBe('打');

@@ -12,6 +12,7 @@ import { UnitTypes } from '@/store/unit/actions';
 import { customToast } from '@/utils/customToast';
 import { UNIT_TYPES_PICKER } from '@/utils/enums';
 
+import { factorUnitWord } from './UnitRow';
 import { FactorRow, factorToSend, UnitFormPage, useLeaveUnitForm, useUnitFormHeader } from './unitForm';
 
 const TYPE_ROWS = UNIT_TYPES_PICKER as readonly PickerEntry[];
@@ -44,7 +45,7 @@ export function UnitAdd() {
         <SelectRow label={translate('type')} style={styles.select} testID="unit-add-type" />
       </Picker>
       <FormInputRow label={translate('name')} placeholder={translate('unitPlease')} value={name ?? ''} onChangeText={setName} bBorder testID="unit-add-name" />
-      <FactorRow value={factor ?? ''} onChangeText={setFactor} type={type[0]} testID="unit-add-factor" />
+      <FactorRow value={factor ?? ''} onChangeText={setFactor} word={factorUnitWord(type[0])} testID="unit-add-factor" />
     </UnitFormPage>
   );
 }

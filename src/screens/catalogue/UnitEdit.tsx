@@ -58,7 +58,7 @@ export function UnitEdit() {
   }
   return (
     <UnitFormPage onSave={save} busy={write.busy} testID="unit-edit">
-      <FactorRow value={factor} onChangeText={setFactor} type={unit.type} testID="unit-edit-factor" />
+      <FactorRow value={factor} onChangeText={setFactor} word={translate(unit.type === UNIT_TYPES.COUNT ? 'unit-pc' : 'unit-m')} testID="unit-edit-factor" />
     </UnitFormPage>
   );
 }

@@ -13,8 +13,6 @@ import { Colors } from '@/theme';
 import { readLeadingDecimal } from '@/utils/checks';
 import { customToast } from '@/utils/customToast';
 
-import { factorUnitWord } from './UnitRow';
-
 /**
  * The factor to send: the decimal the text begins with ("12abc" gives 12). A text that begins
  * with no number, or with none that can be held ("-", ".", "1e999"), and an empty one are
@@ -42,14 +40,13 @@ export function useUnitFormHeader(title: string) {
 export interface FactorRowProps {
   value: string;
   onChangeText: (text: string) => void;
-  /** The unit's kind, which names the base unit after the input; none before a kind is chosen. */
-  type: unknown;
+  /** The base unit's word after the input; none when empty. */
+  word: string;
   testID: string;
 }
 
 /** The factor's input on a numeric keyboard, the base unit's word after it. */
-export function FactorRow({ value, onChangeText, type, testID }: FactorRowProps) {
-  const word = factorUnitWord(type);
+export function FactorRow({ value, onChangeText, word, testID }: FactorRowProps) {
   return (
     <FormInputRow
       label={translate('factor')}

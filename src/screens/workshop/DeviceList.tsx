@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import type { DeviceListItem } from '@/store/workshop/records';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 import { DeviceItem } from './DeviceItem';
 
@@ -24,10 +24,10 @@ function Separator() {
 
 /** The paged device list; a tap opens the device screen. */
 export function DeviceList({ rows, next, refreshing, onRefresh, onLoadMore, onDelete }: DeviceListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const open = useCallback(
-    (item: DeviceListItem) => navigation.navigate('DeviceTabs', { id: item.id, title: item.name, type: item.type }),
-    [navigation],
+    (item: DeviceListItem) => navigate('DeviceTabs', { id: item.id, title: item.name, type: item.type }),
+    [navigate],
   );
   const renderItem = useCallback(
     ({ item }: { item: DeviceListItem }) => <DeviceItem item={item} onPress={open} onDelete={onDelete} />,

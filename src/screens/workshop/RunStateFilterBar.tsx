@@ -39,6 +39,7 @@ export function RunStateFilterBar({ counts, value, onChange }: RunStateFilterBar
             testID={`run-state-${state}`}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
           >
             <MonoText style={[styles.label, chosen && styles.chosen]}>{translate(`code-run-${state}`)}</MonoText>
             <View style={[styles.counter, { backgroundColor: runStateColor(state) }]}>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { touchSwipeRow } from '@/components/testing/swipeRowKit';
 import { AppConfig } from '@/config/appConfig';
 import { raise } from '@/platform/eventChannel';
-import { okAnswer, serviceError } from '@/store/testing/fakeClients';
+import { noNetwork, okAnswer, serviceError } from '@/store/testing/fakeClients';
 import { WorkshopTypes } from '@/store/workshop/actions';
 import { customToast } from '@/utils/customToast';
 
@@ -240,4 +240,51 @@ it('draws the frame and strip of a signed-in operator, the reason in brackets an
   expect(within(other).queryByTestId('device-reason-23000002')).toBeNull();
   expect(within(other).getByText('23000002 (0%)')).toBeTruthy();
   expect(within(other).getByTestId('state-dot').props.style).toEqual(expect.arrayContaining([{ borderColor: '#fff' }]));
+});
+
+describe('a failed device request', () => {
+  const reachEnd = () => act(() => fireEvent(screen.getByTestId('device-list'), 'onEndReached', { distanceFromEnd: 0 }));
+  const chosen = () =>
+    ['run', 'stop', 'error', 'offline'].filter((state) => screen.getByTestId(`run-state-${state}`).props.accessibilityState?.selected);
+  const counters = () => ['run', 'stop', 'error', 'offline'].map((state) => screen.getByTestId(`run-state-${state}-count`).props.children);
+  const pull = (app: Awaited<ReturnType<typeof openWorkshop>>) =>
+    app.step(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
+
+  // The screen first shows the error filter's rows; then a request fails in each way a user meets.
+  it.each([
+    ['a tap on another state', async () => press('run-state-stop')],
+    ['a second tap that clears the state', async () => press('run-state-error')],
+    ['a pull', (app: Awaited<ReturnType<typeof openWorkshop>>) => pull(app)],
+    ['a further page', async () => reachEnd()],
+  ] as [string, (app: Awaited<ReturnType<typeof openWorkshop>>) => Promise<unknown>][])(
+    'after %s keeps the rows, counters and filter it holds',
+    async (_case, change) => {
+      const app = await openWorkshop({ state: 'error' });
+      expect(shownDevices()).toEqual(['23000001', '23000002']);
+      const asked = app.callsOf('getDevices').length;
+      await change(app);
+      expect(app.callsOf('getDevices')).toHaveLength(asked + 1);
+      await app.answer('getDevices', null, () => ({ ok: false, status: 500, problem: 'SERVER_ERROR' }));
+
+      expect(customToast).toHaveBeenCalled();
+      expect(shownDevices()).toEqual(['23000001', '23000002']);
+      expect(counters()).toEqual(['5', '2', '1', '0']);
+      expect(chosen()).toEqual(['error']);
+      expect(screen.queryByText('暂无数据')).toBeNull();
+    },
+  );
+
+  it('after a failed workshop pick shows the workshop of the held rows again', async () => {
+    const app = await openWorkshop();
+    await press('workshop-picker');
+    await press('picker-col0-d-ws1');
+    await press('picker-ok');
+    expect(app.payloadsOf('getDevices').at(-1)).toEqual({ ...FIRST_PAGE, workshopId: 'd-ws1' });
+    await app.answer('getDevices', null, () => noNetwork);
+    expect(shownDevices()).toEqual(['23000001', '23000002']);
+    expect(within(screen.getByTestId('workshop-picker')).getByText('全部车间')).toBeTruthy();
+    // The next request asks for what shows.
+    await press('run-state-run');
+    expect(app.payloadsOf('getDevices').at(-1)).toEqual({ ...FIRST_PAGE, state: 'run' });
+  });
 });

@@ -20,7 +20,9 @@ import { departmentPickerFilter } from '@/utils/pickerData';
 
 import { DeviceList } from './DeviceList';
 import { RunStateFilterBar } from './RunStateFilterBar';
+import { useFilterOfHeldRows } from '@/screens/shared/useFilterOfHeldRows';
 import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import {
   ALL_WORKSHOPS,
   devicesPayload,
@@ -39,6 +41,7 @@ const MENU_PAYLOAD = { page: null, size: 99 };
  */
 export function Workshop() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -77,12 +80,12 @@ export function Workshop() {
     [send],
   );
 
-  const openAdd = useCallback(() => navigation.navigate('DeviceAdd', { onGoBack: reload }), [navigation, reload]);
+  const openAdd = useCallback(() => navigate('DeviceAdd', { onGoBack: reload }), [navigate, reload]);
   useScreenHeader(
     navigation,
     {
       title: companyName ?? '',
-      right: <PngButton source={Images.add} onPress={openAdd} testID="workshop-add" />,
+      right: <PngButton source={Images.add} label={translate('a11y.addDevice')} onPress={openAdd} testID="workshop-add" />,
       style: TitleBg,
       tintColor: '#fff',
     },
@@ -111,6 +114,17 @@ export function Workshop() {
     loadMenu();
     reload();
   });
+
+  // A request for a new filter that fails puts the filter of the held rows back.
+  const holdsFilter = useCallback(
+    (shown: WorkshopFilter) => holdsDevicesOf(store.getState(), listFilterOf(shown)),
+    [store],
+  );
+  const restoreFilter = useCallback((held: WorkshopFilter) => {
+    filterRef.current = held;
+    setFilter(held);
+  }, []);
+  useFilterOfHeldRows(filter, devicesFetching, holdsFilter, restoreFilter);
 
   const pickerData = useMemo(() => departmentPickerFilter(menus) as PickerEntry[], [menus]);
   const pickWorkshop = useCallback(

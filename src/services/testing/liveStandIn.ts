@@ -1,6 +1,14 @@
 import net from 'node:net';
 
 import { buildStandIn, type RecordedCall, type StandIn } from '../../../server/app';
+import type { ServiceClients } from '@/store/binding/requestTable';
+
+import { createCoreApi } from '../coreApi';
+import { createFactoryApi } from '../factoryApi';
+import { createFtyApi } from '../ftyApi';
+import { createVendorApi } from '../vendorApi';
+import { createVendorSignApi } from '../vendorSignApi';
+import { createVersionApi } from '../versionApi';
 
 /** The stand-in service on a free local port, recording every request that reaches it. */
 export interface LiveStandIn {
@@ -34,4 +42,16 @@ export async function closedOrigin(): Promise<string> {
   const { port } = server.address() as net.AddressInfo;
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
+}
+
+/** The app's six service clients, aimed at a stand-in at this origin. */
+export function standInClients(origin: string): ServiceClients {
+  return {
+    core: createCoreApi(`${origin}/core/api/v1`),
+    factory: createFactoryApi(`${origin}/factory/api/v1`),
+    fty: createFtyApi(`${origin}/fty/api/v1`),
+    vendor: createVendorApi(`${origin}/vendor/api/v1`),
+    vendorSign: createVendorSignApi(`${origin}/vendor-sign/api/v1`),
+    version: createVersionApi(`${origin}/app/version.json`),
+  };
 }

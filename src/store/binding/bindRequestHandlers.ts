@@ -1,7 +1,7 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
 import type { RequestAction } from '@/store/actionRecords';
-import { AuthTypes } from '@/store/auth/actions';
+import { outlivesSessionChange, sessionChangeOf } from '@/store/sessionChange';
 
 import { requestHandler } from './requestHandler';
 import type { HandlerModule, ServiceClients } from './requestTable';
@@ -10,11 +10,11 @@ export type StartListening = ListenerMiddlewareInstance['startListening'];
 
 /**
  * One listener per request type. A new request first cancels the running handler of its type,
- * so the newest request wins. A logout cancels every running handler, while the listeners stay:
- * no answer of the session that ended may land in the fresh slices.
+ * so the newest request wins. A logout or a sign-in cancels every running handler of the session
+ * before it, while the listeners stay: no answer of that session may land in the fresh slices.
  */
 export function bindRequestHandlers(startListening: StartListening, clients: ServiceClients, bindings: HandlerModule) {
-  const running = new Set<() => void>();
+  const running = new Map<() => void, string>();
 
   for (const [type, binding] of Object.entries(bindings)) {
     startListening({
@@ -22,7 +22,7 @@ export function bindRequestHandlers(startListening: StartListening, clients: Ser
       effect: async (action, api) => {
         api.cancelActiveListeners();
         const cancel = () => api.cancel();
-        running.add(cancel);
+        running.set(cancel, type);
         try {
           await requestHandler(type, binding, clients[binding.client], action as RequestAction, api);
         } finally {
@@ -32,11 +32,14 @@ export function bindRequestHandlers(startListening: StartListening, clients: Ser
     });
   }
 
-  // Runs inside the dispatch of the logout itself, so no answer can slip in between.
+  // Runs inside the dispatch of the session change itself, so no answer can slip in between.
   startListening({
-    type: AuthTypes.LOGOUT,
-    effect: () => {
-      for (const cancel of [...running]) cancel();
+    predicate: (action) => sessionChangeOf(action) !== null,
+    effect: (action) => {
+      const change = sessionChangeOf(action)!;
+      for (const [cancel, type] of [...running]) {
+        if (!outlivesSessionChange(change, type)) cancel();
+      }
     },
   });
 }

@@ -31,6 +31,9 @@ export interface RequestBinding {
 type Options = Partial<Omit<RequestBinding, 'operation' | 'abortable'>>;
 type Spec = Omit<RequestBinding, 'client'> & { client?: ClientKey };
 
+/** The option of the modules that send a failure's action before its toast. */
+export const ACTION_FIRST = { onFailure: 'actionThenToast' } as const;
+
 const RULE = { call: 'payloadAndToken', onFailure: 'toastThenAction', successCarriesParams: false } as const;
 
 /** An operation that only reads (a GET). */

@@ -21,19 +21,11 @@ async function withDays() {
 beforeEach(() => jest.mocked(customToast).mockClear());
 
 describe('utilisation by day', () => {
-  it('starts empty', () => {
-    expect(INITIAL_STATE).toEqual({
-      utilization: null,
-      utilizationFetching: false,
-      utilizationNext: null,
-      utilizationBClear: false,
-      utilizationError: null,
-      malfunction: null,
-      total: null,
-      page: null,
-      fetching: false,
-      error: null,
-    });
+  it("holds none of the days of the session before the next sign-in, nor their cursor", async () => {
+    const { store, slice } = await withDays();
+    expect(slice().utilization).toHaveLength(1);
+    store.dispatch({ type: AuthTypes.LOGIN_SUCCESS, payload: { token: 'tok-b', user: {}, company: {} } });
+    expect(slice()).toMatchObject({ utilization: null, utilizationNext: null, utilizationFetching: false });
   });
 
   it('sends the window as it is given, token and all', async () => {

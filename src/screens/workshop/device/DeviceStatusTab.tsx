@@ -11,6 +11,7 @@ import { MalfunctionTypes } from '@/store/malfunction/actions';
 import { WorkshopTypes } from '@/store/workshop/actions';
 import type { RunHistoryEntry } from '@/store/workshop/records';
 import { Colors } from '@/theme';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 import { DaySwitchPicker } from './DaySwitchBar';
 import { DeviceStatusHistoryRow } from './DeviceStatusHistoryRow';
@@ -35,6 +36,7 @@ import { SectionHeader } from './SectionHeader';
  * placeholder otherwise.
  */
 export function DeviceStatusTab({ navigation, id, type }: DeviceTabProps) {
+  const { navigate } = useAppNavigation();
   const store = useStore<RootState>();
   const [utilizeActive, setUtilizeActive] = useState(7);
   const [statsDate, setStatsDate] = useState(() => new Date());
@@ -116,10 +118,10 @@ export function DeviceStatusTab({ navigation, id, type }: DeviceTabProps) {
   );
 
   const openStats = useCallback(
-    () => navigation.navigate('DeviceStats', { id, type, date: statsDate.getTime() }),
-    [id, navigation, statsDate, type],
+    () => navigate('DeviceStats', { id, type, date: statsDate.getTime() }),
+    [id, navigate, statsDate, type],
   );
-  const openStateLog = useCallback(() => navigation.navigate('DeviceStateLog', { id, type }), [id, navigation, type]);
+  const openStateLog = useCallback(() => navigate('DeviceStateLog', { id, type }), [id, navigate, type]);
 
   const renderItem = useCallback<ListRenderItem<RunHistoryEntry>>(
     ({ item, index }) => <DeviceStatusHistoryRow entry={item} type={type} testID={`status-history-${index}`} />,

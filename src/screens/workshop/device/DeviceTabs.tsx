@@ -11,6 +11,7 @@ import type { RootState } from '@/store/createAppStore';
 import { WorkshopTypes } from '@/store/workshop/actions';
 import { deviceRecordOf } from '@/store/workshop/selectors';
 import { Layout } from '@/theme';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 import { DeviceDesignsTab } from './DeviceDesignsTab';
 import { DeviceDetailTab } from './DeviceDetailTab';
@@ -39,10 +40,16 @@ const INITIAL_LAYOUT = { width: Layout.window.width };
  * it closes; changing tabs loads nothing. The header's edit button shows on the first tab.
  */
 export function DeviceTabs() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { id: rawId, title, type } = (route.params ?? {}) as DeviceTabsParams;
+  const { id: rawId, title, type } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as DeviceTabsParams;
   const id = rawId === undefined || rawId === null ? '' : String(rawId);
+  // Opened again with another device while it stands in the stack, it becomes that device's
+  // screen: every page starts over with the new id, from the first tab.
+  return <DeviceTabsOf key={id} id={id} title={title} type={type} />;
+}
+
+function DeviceTabsOf({ id, title, type }: { id: string; title?: string; type?: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [tabId, setTabId] = useState(0);
@@ -54,8 +61,8 @@ export function DeviceTabs() {
   // The form gets the record of this device as it stands at the tap, or none while it loads.
   const goEdit = useCallback(() => {
     const item = deviceRecordOf(store.getState(), id) ?? undefined;
-    navigation.navigate('DeviceEdit', { id, item, onGoBack: reloadRecord });
-  }, [id, navigation, reloadRecord, store]);
+    navigate('DeviceEdit', { id, item, onGoBack: reloadRecord });
+  }, [id, navigate, reloadRecord, store]);
 
   useScreenHeader(
     navigation,

@@ -29,6 +29,8 @@ export function deviceYieldTexts(row: DesignDayYield) {
 export interface DeviceYieldRowProps {
   row: DesignDayYield;
   onPress: (row: DesignDayYield) => void;
+  /** A text right behind the amount in small grey type (the sheets made, on the yields screens); none when empty. */
+  amountNote?: string;
   testID?: string;
 }
 
@@ -36,14 +38,17 @@ export interface DeviceYieldRowProps {
  * One design's yield of the day; a tap opens its yield log. Not memoised: its texts depend on
  * the factory's units too, so it is drawn again whenever the list is.
  */
-export function DeviceYieldRow({ row, onPress, testID }: DeviceYieldRowProps) {
+export function DeviceYieldRow({ row, onPress, amountNote, testID }: DeviceYieldRowProps) {
   const texts = deviceYieldTexts(row);
   return (
     <DividedCard
       top={
         <>
           <MonoText style={styles.design}>{texts.design}</MonoText>
-          <MonoText style={styles.amount}>{texts.amount}</MonoText>
+          <View style={styles.pair}>
+            <MonoText style={styles.amount}>{texts.amount}</MonoText>
+            {amountNote ? <MonoText style={styles.label}>{amountNote}</MonoText> : null}
+          </View>
         </>
       }
       bottom={

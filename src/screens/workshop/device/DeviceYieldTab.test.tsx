@@ -109,18 +109,19 @@ describe('amounts in the factory units', () => {
 });
 
 describe("the yields slot, which the yields screens fill too", () => {
-  it("never shows another day's rows under the chosen day, also after a failure", async () => {
+  it("never shows another day's rows under the chosen day; after a failure it goes back to the day it holds", async () => {
     const app = await openYield();
     await app.answer('getYieldOfDevice', page([COUNT_ROW], 'y2'));
     expect(yieldRows()).toHaveLength(1);
     await press(app, 'yield-day-previous');
+    expect(shownDay()).toBe('2024-02-29');
     expect(yieldRows()).toHaveLength(0);
     await app.answer('getYieldOfDevice', 'down', () => noNetwork);
-    expect(app.store.getState().yield.devices).toHaveLength(1);
-    expect(yieldRows()).toHaveLength(0);
-    // The cursor held is today's: the end of the list asks for nothing.
+    expect(shownDay()).toBe('2024-03-01');
+    expect(yieldRows()).toHaveLength(1);
+    // The cursor held is that day's, and the end of the list follows it.
     await reachEnd(app, 'yield-list');
-    expect(app.callsOf('getYieldOfDevice')).toHaveLength(2);
+    expect(app.lastCall('getYieldOfDevice').payload).toEqual({ device: DEVICE_ID, date: '2024-03-01', page: 'y2', size: 10 });
   });
 
   it("shows no rows another screen asked for, and asks for its own day again when the device screen is back in front", async () => {

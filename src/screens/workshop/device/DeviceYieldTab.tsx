@@ -8,6 +8,8 @@ import type { RootState } from '@/store/createAppStore';
 import { YieldTypes } from '@/store/yield/actions';
 import type { DesignDayYield } from '@/store/yield/reducer';
 import { Colors } from '@/theme';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
+import { useFilterOfHeldRows } from '@/screens/shared/useFilterOfHeldRows';
 
 import { DaySwitchPicker } from './DaySwitchBar';
 import { useOwnAnswer, useReloadAfterForeign } from '@/screens/shared/useOwnAnswer';
@@ -21,6 +23,7 @@ import { DeviceYieldRow } from './DeviceYieldRow';
  * slot holds this page's own answer for the device and day, and the empty placeholder otherwise.
  */
 export function DeviceYieldTab({ navigation, id }: DeviceTabProps) {
+  const { navigate } = useAppNavigation();
   const store = useStore<RootState>();
   const [date, setDate] = useState(() => new Date());
 
@@ -57,6 +60,10 @@ export function DeviceYieldTab({ navigation, id }: DeviceTabProps) {
     [ask],
   );
 
+  // A failed request for another day puts back the day whose rows are held.
+  const holdsDay = useCallback((day: Date) => yields.held === yieldKey(id, day), [id, yields.held]);
+  useFilterOfHeldRows(date, deviceFetching, holdsDay, setDate);
+
   const loadMore = useCallback(
     (page: NonNullable<LoadMoreCursor>) => {
       // A cursor is only followed while it belongs to this page's rows and no page is on its way.
@@ -67,8 +74,8 @@ export function DeviceYieldTab({ navigation, id }: DeviceTabProps) {
   );
 
   const openDesign = useCallback(
-    (row: DesignDayYield) => navigation.navigate('YieldDesign', { design: row.design, device: id, date: dayText(date) }),
-    [date, id, navigation],
+    (row: DesignDayYield) => navigate('YieldDesign', { design: row.design, device: id, date: dayText(date) }),
+    [date, id, navigate],
   );
   const renderItem = useCallback<ListRenderItem<DesignDayYield>>(
     ({ item, index }) => <DeviceYieldRow row={item} onPress={openDesign} testID={`yield-row-${index}`} />,

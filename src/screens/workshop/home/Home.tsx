@@ -13,6 +13,7 @@ import { FactoryHomeTypes } from '@/store/factoryHome/actions';
 import { OVERVIEW_REQUEST } from '@/store/factoryHome/reducer';
 import { Colors } from '@/theme';
 import type { RunState } from '@/utils/enums';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
 import { BANNER_BAND_TOP, HomeBanner } from './HomeBanner';
 import { HomeDataBlock } from './HomeDataBlock';
@@ -20,22 +21,6 @@ import { HOME_ENTRANCES, HomeEntrance } from './HomeEntrance';
 import { noticeBadge } from './overviewRows';
 
 type Navigation = NavigationProp<ParamListBase>;
-
-/** Routes that are the first screen of another tab: they are opened on that tab, not pushed here. */
-const TAB_OF_ROUTE: Readonly<Record<string, string>> = Object.freeze({
-  Plan: 'PlanStack',
-  Workshop: 'WorkshopStack',
-});
-
-/**
- * Opens a route from the home: a route of this stack is pushed; the first screen of another tab
- * switches to that tab and returns its stack to that screen, merging the parameters.
- */
-function openRoute(navigation: Navigation, route: string, params?: Record<string, unknown>) {
-  const tab = TAB_OF_ROUTE[route];
-  if (tab === undefined) navigation.navigate(route, params);
-  else navigation.navigate(tab, { screen: route, params, pop: true, merge: true });
-}
 
 function setStatusBar(style: 'light-content' | 'dark-content', background: string) {
   StatusBar.setBarStyle(style);
@@ -57,6 +42,8 @@ function useHomeStatusBar(navigation: Navigation) {
 /** The factory workspace's first screen: banner, entrances and the overview of devices, plans and orders. */
 export function Home() {
   const navigation = useNavigation<Navigation>();
+  // Plan and Workshop are first screens of other tabs: the app's rules open them there.
+  const { navigate } = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const fetching = useSelector((state: RootState) => state.factoryHome.fetching);
@@ -79,22 +66,22 @@ export function Home() {
   const onEntrance = useCallback(
     (index: number) => {
       const cell = HOME_ENTRANCES[index];
-      if (cell) openRoute(navigation, cell.route);
+      if (cell) navigate(cell.route);
     },
-    [navigation],
+    [navigate],
   );
 
   // The route parameter serves a device list opening for the first time; the event serves one
   // already built, which does not see new parameters.
   const onStatePress = useCallback(
     (state: RunState) => {
-      openRoute(navigation, 'Workshop', { state });
+      navigate('Workshop', { state });
       raise(AppConfig.WorkshopStateDeviceEventEmitter, state);
     },
-    [navigation],
+    [navigate],
   );
-  const onPlanPress = useCallback((id: unknown) => openRoute(navigation, 'Work', { plan: id }), [navigation]);
-  const onOrderPress = useCallback((id: unknown) => openRoute(navigation, 'OrderDetail', { id }), [navigation]);
+  const onPlanPress = useCallback((id: unknown) => navigate('Work', { plan: id }), [navigate]);
+  const onOrderPress = useCallback((id: unknown) => navigate('OrderDetail', { id }), [navigate]);
 
   return (
     <ScreenContainer barBgColor={BANNER_BAND_TOP} barStyle="light-content" testID="home">

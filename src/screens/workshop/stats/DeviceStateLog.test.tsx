@@ -112,7 +112,7 @@ describe('DeviceStateLog', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it('sends the end of the picked day, and a failed load leaves the other day’s cards hidden', async () => {
+  it('sends the end of the picked day, and after a failed load goes back to the day whose cards it holds', async () => {
     const { last } = await openLog();
     await act(() => last().answer(okAnswer(FIRST_PAGE)));
 
@@ -127,8 +127,8 @@ describe('DeviceStateLog', () => {
     expect(cards()).toHaveLength(0);
 
     await act(() => last().answer(noNetwork));
-    expect(cards()).toHaveLength(0);
-    expect(screen.getByTestId('data-null')).toBeTruthy();
+    expect(within(screen.getByTestId('state-log-date')).getByText(today.format('YYYY-MM-DD'))).toBeTruthy();
+    expect(cards()).toHaveLength(3);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { RunHistoryCard } from './RunHistoryCard';
 import { StateLogFilterBar } from './StateLogFilterBar';
 import { runLogKey, runLogPayload } from './statsRequests';
 import { useAnsweredKey } from '@/screens/shared/useRequestWatch';
+import { useFilterOfHeldRows } from '@/screens/shared/useFilterOfHeldRows';
 
 interface StateLogParams {
   /** The device number. */
@@ -48,6 +49,19 @@ export function DeviceStateLog() {
   const answered = useAnsweredKey(WorkshopTypes.GET_RUN_HISTORY, runLogKey);
   const ownKey = useMemo(() => runLogKey(runLogPayload(id, tab[0], date)), [date, id, tab]);
   const holdsOwn = answered === ownKey;
+
+  // A failed request for another state or day puts back the filter whose cards are held
+  // (asking for it again, with its cards on screen meanwhile).
+  const filter = useMemo(() => ({ tab, date }), [date, tab]);
+  const holdsFilter = useCallback(
+    (shown: typeof filter) => answered === runLogKey(runLogPayload(id, shown.tab[0], shown.date)),
+    [answered, id],
+  );
+  const restoreFilter = useCallback((held: typeof filter) => {
+    setTab(held.tab);
+    setDate(held.date);
+  }, []);
+  useFilterOfHeldRows(filter, runFetching, holdsFilter, restoreFilter);
 
   const send = useCallback(
     (page: unknown = null) =>

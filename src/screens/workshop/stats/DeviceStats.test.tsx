@@ -9,8 +9,14 @@ import { customToast } from '@/utils/customToast';
 import { DeviceStateReasonDetail } from './DeviceStateReasonDetail';
 import { DeviceStats } from './DeviceStats';
 import { openInStack } from './testing/renderInStack';
+import { navigationRef } from '@/app/navigation';
+import { renderFactoryApp } from '@/screens/workshop/testing/factoryApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
+// The tap on a reason moves by the app's navigation rules, so that case runs in the app's tree.
+jest.mock('@/app/screenRegistry', () =>
+  jest.requireActual('../testing/deviceScreens').deviceScreensWith(jest.requireActual('./index').deviceStatsScreens),
+);
 
 const DEVICE = '23000001';
 /** An instant within the day the status tab shows, as it hands it on. */
@@ -76,7 +82,7 @@ describe('DeviceStats', () => {
     expect(lastReason().payload).toEqual({ device: DEVICE, state: 'error', date: '2024-05-03' });
   });
 
-  it('asks for the picked day and shows the previous day’s reasons neither meanwhile nor after a failure', async () => {
+  it('asks for the picked day, hides the previous day’s reasons meanwhile and goes back to that day after a failure', async () => {
     const { lastReason } = await openStats({ id: DEVICE, type: 'embroidery', date: SHOWN_DAY });
     tapState('stop');
     await act(() => lastReason().answer(okAnswer(STOP_REASONS)));
@@ -91,8 +97,20 @@ describe('DeviceStats', () => {
 
     await act(() => lastReason().answer(noNetwork));
     expect(customToast).toHaveBeenCalled();
+    expect(within(screen.getByTestId('device-stats-date')).getByText('2024-05-03')).toBeTruthy();
+    expect(chosenState()).toEqual(['stop']);
+    expect(reasonRows()).toHaveLength(2);
+  });
+
+  it('goes back to the state whose reasons it holds when the request for another state fails', async () => {
+    const { lastReason } = await openStats({ id: DEVICE, type: 'embroidery', date: SHOWN_DAY });
+    tapState('stop');
+    await act(() => lastReason().answer(okAnswer(STOP_REASONS)));
+    tapState('error');
     expect(reasonRows()).toHaveLength(0);
-    expect(screen.getByTestId('data-null')).toBeTruthy();
+    await act(() => lastReason().answer(noNetwork));
+    expect(chosenState()).toEqual(['stop']);
+    expect(reasonRows()).toHaveLength(2);
   });
 
   it('does not show the reasons another device’s statistics left in the slot', async () => {
@@ -107,12 +125,14 @@ describe('DeviceStats', () => {
   });
 
   it('opens the detail of a tapped reason with the device, day and state shown', async () => {
-    const { lastReason, callsOf } = await openStats({ id: DEVICE, type: 'embroidery', date: SHOWN_DAY });
+    const { go, callsOf, answer } = renderFactoryApp();
+    await go('DeviceStats', { id: DEVICE, type: 'embroidery', date: SHOWN_DAY });
     tapState('stop');
-    await act(() => lastReason().answer(okAnswer(STOP_REASONS)));
+    await answer('getReason', STOP_REASONS);
     fireEvent.press(screen.getByTestId('reason-row-0'));
 
     await screen.findByTestId('reason-detail-screen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DeviceStateReasonDetail');
     expect(callsOf('getRunPosition').at(-1)!.payload).toEqual({ device: DEVICE, date: '2024-05-03', state: 'stop', reason: 'break' });
   });
 

@@ -18,6 +18,8 @@ import { DEVICE_TYPES, RUN_STATE, type RunState } from '@/utils/enums';
 import { RunStateTabBar } from './RunStateTabBar';
 import { dayEndOr, reasonKey, reasonPayload } from './statsRequests';
 import { useAnsweredKey } from '@/screens/shared/useRequestWatch';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
+import { useFilterOfHeldRows } from '@/screens/shared/useFilterOfHeldRows';
 
 interface StatsParams {
   /** The device number. */
@@ -35,6 +37,7 @@ interface StatsParams {
  */
 export function DeviceStats() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const { id, type, date: dateParam } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as StatsParams;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -53,6 +56,19 @@ export function DeviceStats() {
     dispatch({ type: WorkshopTypes.GET_REASON, payload, token: store.getState().auth.token });
   }, [asking, dispatch, payload, store]);
 
+  // A failed request for another state or day puts back the one whose reasons are held.
+  const reasonFetching = useSelector((state: RootState) => state.workshop.reasonFetching);
+  const filter = useMemo(() => ({ tab, date }), [date, tab]);
+  const holdsFilter = useCallback(
+    (shown: typeof filter) => answered === reasonKey(reasonPayload(id, shown.tab, shown.date)),
+    [answered, id],
+  );
+  const restoreFilter = useCallback((held: typeof filter) => {
+    setTab(held.tab);
+    setDate(held.date);
+  }, []);
+  useFilterOfHeldRows(filter, reasonFetching, holdsFilter, restoreFilter);
+
   const tapState = useCallback((state: RunState) => {
     setTab(state);
     setAsking((count) => count + 1);
@@ -61,8 +77,8 @@ export function DeviceStats() {
 
   const openDetail = useCallback(
     (code: ChartReasonStat['reason']) =>
-      navigation.navigate('DeviceStateReasonDetail', { reason: code, device: id, date: date.getTime(), state: tab }),
-    [date, id, navigation, tab],
+      navigate('DeviceStateReasonDetail', { reason: code, device: id, date: date.getTime(), state: tab }),
+    [date, id, navigate, tab],
   );
 
   useScreenHeader(

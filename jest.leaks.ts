@@ -1,0 +1,117 @@
+/**
+ * A test leaves no real timer behind it. A timeout or interval still running when a test has
+ * ended fires in whatever test comes next, or in a later file of the same worker after this
+ * one's environment is gone; the fault then shows far from its cause, or as a stall. So every
+ * timer a test (or its hooks) starts is noted with where it was started, and a test that ends
+ * with one still pending, once its screens are unmounted and immediates have run, fails under
+ * its own name with that list. The timers are stopped, so the next test starts clean.
+ * Timers under Jest's fake clock never reach these wrappers.
+ */
+type Started = { what: string; stack: string };
+type AnyFunction = (...args: unknown[]) => unknown;
+
+const pending = new Map<unknown, Started>();
+let noting = false;
+
+const realSetTimeout = globalThis.setTimeout;
+
+function noted<T extends AnyFunction>(kind: string, start: T, once: boolean, hasDelay: boolean): T {
+  function startNoted(this: unknown, callback: unknown, ...rest: unknown[]) {
+    if (!noting || typeof callback !== 'function') return start.call(this, callback, ...rest);
+    let handle: unknown;
+    const run = once
+      ? function (this: unknown, ...args: unknown[]) {
+          pending.delete(handle);
+          return (callback as AnyFunction).apply(this, args);
+        }
+      : callback;
+    handle = start.call(this, run, ...rest);
+    const what = hasDelay ? `${kind}(…, ${Number(rest[0] ?? 0)} ms)` : `${kind}(…)`;
+    pending.set(handle, { what, stack: new Error().stack ?? '' });
+    return handle;
+  }
+  // Keeps what Node hangs on its timer functions, such as their promise forms.
+  Object.defineProperties(startNoted, Object.getOwnPropertyDescriptors(start));
+  return startNoted as unknown as T;
+}
+
+function forgetting<T extends AnyFunction>(clear: T): T {
+  function clearNoted(this: unknown, handle: unknown) {
+    pending.delete(handle);
+    if (typeof handle === 'number') for (const key of pending.keys()) if (Number(key) === handle) pending.delete(key);
+    return clear.call(this, handle);
+  }
+  Object.defineProperties(clearNoted, Object.getOwnPropertyDescriptors(clear));
+  return clearNoted as unknown as T;
+}
+
+const clears = { setTimeout: globalThis.clearTimeout, setInterval: globalThis.clearInterval, setImmediate: globalThis.clearImmediate };
+globalThis.setTimeout = noted('setTimeout', globalThis.setTimeout as AnyFunction, true, true) as typeof setTimeout;
+globalThis.setInterval = noted('setInterval', globalThis.setInterval as AnyFunction, false, true) as typeof setInterval;
+globalThis.setImmediate = noted('setImmediate', globalThis.setImmediate as AnyFunction, true, false) as typeof setImmediate;
+globalThis.clearTimeout = forgetting(clears.setTimeout as AnyFunction) as typeof clearTimeout;
+globalThis.clearInterval = forgetting(clears.setInterval as AnyFunction) as typeof clearInterval;
+globalThis.clearImmediate = forgetting(clears.setImmediate as AnyFunction) as typeof clearImmediate;
+
+/** The first lines of the stack that are ours, not this file's nor a package's. */
+function whereStarted(stack: string): string {
+  const frames = stack.split('\n').slice(1).map((line) => line.trim());
+  const own = frames.filter((line) => !line.includes('node_modules') && !line.includes('jest.leaks') && !line.includes('node:'));
+  return (own.length ? own : frames).slice(0, 3).join('\n      ');
+}
+
+function stopAll() {
+  for (const [handle, started] of pending) {
+    const kind = started.what.slice(0, started.what.indexOf('('));
+    (clears[kind as keyof typeof clears] as AnyFunction)(handle);
+  }
+  pending.clear();
+}
+
+// What is merely next in line (an immediate, an animation frame, a connection closing) may finish first.
+const SETTLE_MS = 100;
+
+async function settle() {
+  const until = Date.now() + SETTLE_MS;
+  while (pending.size > 0 && Date.now() < until) await new Promise((resolve) => realSetTimeout(resolve, 5));
+}
+
+async function checkNoTimerLeft() {
+  await settle();
+  noting = false;
+  if (pending.size === 0) return;
+  const list = [...pending.values()].map((started) => `  ${started.what}, started at\n      ${whereStarted(started.stack)}`);
+  stopAll();
+  throw new Error(
+    `The test left ${list.length} timer(s) running after it ended; stop them in the code or the test ` +
+      `(or use fake timers), so they cannot fire in a later test:\n${list.join('\n')}`,
+  );
+}
+
+/*
+ * The check must come after every afterEach of the file, the testing library's unmount and a
+ * kit's clean-up included. Hooks of one block run in the order they were added, so each time
+ * the file adds one at its top level, the check is added again after it and only the last one
+ * added does the work. Where the runner's state cannot be read, the check runs first instead.
+ */
+const addAfterEach = globalThis.afterEach;
+const runnerState = Object.getOwnPropertySymbols(globalThis).find((key) => key.description === 'JEST_STATE_SYMBOL');
+const atTopLevel = () => {
+  const state = runnerState && (globalThis as Record<symbol, { currentDescribeBlock?: unknown; rootDescribeBlock?: unknown }>)[runnerState];
+  return state?.currentDescribeBlock !== undefined && state.currentDescribeBlock === state.rootDescribeBlock;
+};
+let lastCheck = 0;
+function addCheck() {
+  const check = ++lastCheck;
+  addAfterEach(() => (check === lastCheck ? checkNoTimerLeft() : undefined));
+}
+globalThis.afterEach = ((hook: jest.ProvidesHookCallback, timeout?: number) => {
+  addAfterEach(hook, timeout);
+  if (atTopLevel()) addCheck();
+}) as typeof afterEach;
+
+beforeEach(() => {
+  pending.clear();
+  noting = true;
+});
+addCheck();

@@ -1,0 +1,68 @@
+/**
+ * The Jest set-up of the app, tried on small suites run in one process in a fixed order.
+ *
+ * A suite that clears fake-timer handles for real, the way a screen suite can, followed by one
+ * that waits for two immediates: without the set-up the second never sees them run (the stall
+ * that used to take whole files down), with it it passes at once. And a test that leaves a
+ * timer running fails under its own name, while the next one starts clean; a timer that the
+ * file's own afterEach stops is not left behind.
+ */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { projects } = require(path.join(root, 'jest.config.js'));
+const app = projects.find((project: { displayName: string }) => project.displayName === 'app');
+
+type SuiteResult = { name: string; assertionResults: { title: string; status: string; failureMessages: string[] }[] };
+
+function runInOrder(files: string[], setUp: 'none' | 'the app set-up') {
+  const config = {
+    ...app,
+    rootDir: root,
+    setupFiles: setUp === 'none' ? [] : app.setupFiles,
+    setupFilesAfterEnv: setUp === 'none' ? [] : app.setupFilesAfterEnv,
+    roots: [path.join(__dirname, 'fixtures')],
+    testMatch: files.map((file) => `**/${file}`),
+    testSequencer: path.join(__dirname, 'fixedOrder.js'),
+    // Loading React Native takes a while on a busy machine; the stalling test has a short time-out of its own.
+    testTimeout: 60_000,
+  };
+  const run = spawnSync(
+    process.execPath,
+    [path.join(root, 'node_modules/jest/bin/jest.js'), '--config', JSON.stringify(config), '--runInBand', '--json', '--ci'],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, FIXED_ORDER: files.join(',') }, timeout: 150_000 },
+  );
+  const report = JSON.parse(run.stdout) as { testResults: SuiteResult[] };
+  const rank = (suite: SuiteResult) => files.indexOf(path.basename(suite.name));
+  return report.testResults
+    .sort((a, b) => rank(a) - rank(b))
+    .flatMap((suite) => suite.assertionResults.map((test) => ({ file: path.basename(suite.name), ...test })));
+}
+
+const stallOrder = ['statusBarUnderFakeTimers.fixture.tsx', 'twoImmediates.fixture.ts'];
+const outcomes = (tests: ReturnType<typeof runInOrder>) => tests.map((test) => `${test.file}: ${test.status}`);
+
+it('without the set-up, a suite after one that cleared fake immediates for real stalls', () => {
+  expect(outcomes(runInOrder(stallOrder, 'none'))).toEqual([
+    'statusBarUnderFakeTimers.fixture.tsx: passed',
+    'statusBarUnderFakeTimers.fixture.tsx: passed',
+    'twoImmediates.fixture.ts: failed',
+  ]);
+}, 180_000);
+
+it('with the set-up, the same order runs, and a test that leaves a timer fails under its own name', () => {
+  const tests = runInOrder([...stallOrder, 'leftTimer.fixture.ts', 'timerStoppedAfterEach.fixture.ts'], 'the app set-up');
+  expect(outcomes(tests)).toEqual([
+    'statusBarUnderFakeTimers.fixture.tsx: passed',
+    'statusBarUnderFakeTimers.fixture.tsx: passed',
+    'twoImmediates.fixture.ts: passed',
+    'leftTimer.fixture.ts: failed',
+    'leftTimer.fixture.ts: passed',
+    'timerStoppedAfterEach.fixture.ts: passed',
+  ]);
+  const leak = tests.find((test) => test.status === 'failed')!;
+  expect(leak.title).toBe('starts a poll and forgets it');
+  expect(leak.failureMessages[0]).toMatch(/left 1 timer\(s\) running[\s\S]*setInterval\(…, 1000 ms\)[\s\S]*leftTimer\.fixture\.ts:5/);
+}, 180_000);

@@ -1,0 +1,100 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { BackButton, PngButton, RightButton, useScreenHeader } from '@/components/header';
+import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { translate } from '@/i18n';
+import { useSendWithToken } from '@/screens/account/accountForm';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
+import type { RootState } from '@/store/createAppStore';
+import { UserTypes } from '@/store/user/actions';
+import type { FactoryUser } from '@/store/user/reducer';
+import { Colors, Images } from '@/theme';
+import { isPass } from '@/utils/claims';
+import { CLAIMS } from '@/utils/enums';
+
+import { USER_ROW_HEIGHT, UserRow } from './UserRow';
+
+const PAGE_SIZE = 10;
+/** The list is never filtered by role or department. */
+const ALL_USERS = { role: null, departmentId: null };
+
+const keyOf = (item: FactoryUser, index: number) => (item?.id === undefined || item.id === null ? String(index) : String(item.id));
+const layoutOf = (_rows: ArrayLike<FactoryUser> | null | undefined, index: number) => ({
+  length: USER_ROW_HEIGHT,
+  offset: USER_ROW_HEIGHT * index,
+  index,
+});
+
+/** The factory's users, page by page; each row opens the user, and writers may add one. */
+export function User() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
+  const store = useStore<RootState>();
+  const send = useSendWithToken();
+  const users = useSelector((state: RootState) => state.user.users);
+  const next = useSelector((state: RootState) => state.user.next) as LoadMoreCursor;
+  const fetching = useSelector((state: RootState) => state.user.fetching);
+
+  const refresh = useCallback(() => {
+    send(UserTypes.GET_USERS, { ...ALL_USERS, page: null, size: PAGE_SIZE });
+  }, [send]);
+  // A further page waits while a request of the slice runs: sent now, it would cancel a refresh.
+  const loadMore = useCallback(
+    (page: NonNullable<LoadMoreCursor>, size: number) => {
+      if (!store.getState().user.fetching) send(UserTypes.GET_USERS, { ...ALL_USERS, page, size });
+    },
+    [send, store],
+  );
+
+  // The add button follows the claims the screen opened with.
+  const [bPass] = useState(() => isPass(store.getState().auth.claims, CLAIMS.USER_W));
+  useScreenHeader(
+    navigation,
+    {
+      left: <BackButton onPress={() => navigation.goBack()} />,
+      title: translate('_settings.user'),
+      right: bPass ? (
+        <PngButton source={Images.add} label={translate('a11y.add')} onPress={() => navigate('UserAdd', { onGoBack: refresh })} testID="user-add" />
+      ) : (
+        <RightButton />
+      ),
+    },
+    [bPass, navigate, refresh],
+  );
+
+  // Opening the list asks once (the refresh never changes); later refreshes come from the pull
+  // and from the screens it opens.
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  const open = useCallback(
+    (item: FactoryUser) => navigate('UserDetail', { onGoBack: refresh, id: item.id, bAdmin: item.admin }),
+    [navigate, refresh],
+  );
+  const renderItem = useCallback(({ item }: { item: FactoryUser }) => <UserRow item={item} onPress={open} />, [open]);
+
+  return (
+    <ScreenContainer style={styles.screen} testID="user-screen">
+      <LoadMoreList<FactoryUser>
+        testID="user-list"
+        data={users ?? []}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        refreshing={fetching}
+        onRefresh={refresh}
+        next={next}
+        _loadMore={loadMore}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.newBg },
+});

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { FeeYield } from './FeeYield';
+import { WageControl } from './WageControl';
+import { Yield } from './Yield';
+import { YieldDate } from './YieldDate';
+import { YieldDesign } from './YieldDesign';
+import { YieldDevice } from './YieldDevice';
+
+/** Screens of yields and pay, by route name. */
+export const wagesScreens: Record<string, ComponentType> = {
+  FeeYield,
+  WageControl,
+  Yield,
+  YieldDate,
+  YieldDevice,
+  YieldDesign,
+};
