@@ -4,7 +4,7 @@ import { DesignTypes } from '@/store/design/actions';
 import type { DesignRecord } from '@/store/design/records';
 
 import { designCell } from './designCell';
-import { GroupedGridScreen, type GridNavigation } from './GroupedGridScreen';
+import { GroupedGridScreen, type GridNavigate } from './GroupedGridScreen';
 import type { GroupedGridKind } from './useGroupedGrid';
 
 const DESIGN_GRID: GroupedGridKind<DesignRecord> = {
@@ -18,11 +18,11 @@ const DESIGN_GRID: GroupedGridKind<DesignRecord> = {
   deleted: (state) => state.design.designDeleteSure,
 };
 
-const headerRight = (navigation: GridNavigation, reload: () => void) => (
-  <SearchButton onPress={() => navigation.navigate('DesignSearch', { callback: reload })} testID="design-search-open" />
+const headerRight = (navigate: GridNavigate, reload: () => void) => (
+  <SearchButton onPress={() => navigate('DesignSearch', { callback: reload })} testID="design-search-open" />
 );
 
-const openRecord = (navigation: GridNavigation, name: string, reload: () => void) => navigation.navigate('DesignDetail', { name, callback: reload });
+const openRecord = (navigate: GridNavigate, name: string, reload: () => void) => navigate('DesignDetail', { name, callback: reload });
 
 /** The factory's designs by group, three to a row; the magnifier opens the search. */
 export function Design() {

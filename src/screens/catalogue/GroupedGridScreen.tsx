@@ -5,46 +5,48 @@ import { StyleSheet } from 'react-native';
 import { BackButton, TitleBg, useScreenHeader } from '@/components/header';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SwipeScrollTabs } from '@/screens/production/SwipeScrollTabs';
+import { useAppNavigation, type AppNavigation } from '@/screens/shared/useAppNavigation';
 import { Colors } from '@/theme';
 
 import { CatalogueGrid } from './CatalogueGrid';
 import type { GridCellData } from './GridCell';
 import { useGroupedGrid, type GroupedGridKind } from './useGroupedGrid';
 
-export type GridNavigation = NavigationProp<ParamListBase>;
-type Navigation = GridNavigation;
+/** Opens a route by the app's rules. */
+export type GridNavigate = AppNavigation['navigate'];
 
 interface GroupedGridScreenProps<R> {
   kind: GroupedGridKind<R>;
   cellOf: (row: R) => GridCellData | null;
   title: string;
   /** The header's right-hand control, given the grid's reload. */
-  headerRight: (navigation: Navigation, reload: () => void) => ReactNode;
+  headerRight: (navigate: GridNavigate, reload: () => void) => ReactNode;
   /** Opens the record a cell shows, handing it the grid's reload. */
-  openRecord: (navigation: Navigation, name: string, reload: () => void) => void;
+  openRecord: (navigate: GridNavigate, name: string, reload: () => void) => void;
   /** Names the screen's parts: `<name>-screen`, `<name>-tabs`, `<name>-grid`. */
   name: string;
 }
 
 /** A catalogue screen: records by group, three to a row, under the scrolling swipe tabs. */
 export function GroupedGridScreen<R>({ kind, cellOf, title, headerRight, openRecord, name }: GroupedGridScreenProps<R>) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate, goBack } = useAppNavigation();
   const grid = useGroupedGrid(kind);
   const { reload } = grid;
 
   useScreenHeader(
     navigation,
     {
-      left: <BackButton onPress={() => navigation.goBack()} />,
+      left: <BackButton onPress={goBack} />,
       title,
-      right: headerRight(navigation, reload),
+      right: headerRight(navigate, reload),
       style: TitleBg,
       tintColor: '#fff',
     },
-    [reload],
+    [goBack, navigate, reload],
   );
 
-  const open = useCallback((record: string) => openRecord(navigation, record, reload), [navigation, openRecord, reload]);
+  const open = useCallback((record: string) => openRecord(navigate, record, reload), [navigate, openRecord, reload]);
 
   return (
     <ScreenContainer style={styles.screen} testID={`${name}-screen`}>

@@ -6,7 +6,7 @@ import type { ProductRecord } from '@/store/product/records';
 import { Images } from '@/theme';
 
 import type { GridCellData } from './GridCell';
-import { GroupedGridScreen, type GridNavigation } from './GroupedGridScreen';
+import { GroupedGridScreen, type GridNavigate } from './GroupedGridScreen';
 import type { GroupedGridKind } from './useGroupedGrid';
 
 const PRODUCT_GRID: GroupedGridKind<ProductRecord> = {
@@ -25,11 +25,11 @@ const productCell = (product: ProductRecord): GridCellData | null =>
     ? { name: product.name, picture: product.image, host: AppConfig.ftyHost, placeholder: Images.image_null }
     : null;
 
-const headerRight = (navigation: GridNavigation, reload: () => void) => (
-  <PngButton source={Images.add} onPress={() => navigation.navigate('ProductAdd', { onGoBack: reload })} testID="product-add" />
+const headerRight = (navigate: GridNavigate, reload: () => void) => (
+  <PngButton source={Images.add} onPress={() => navigate('ProductAdd', { onGoBack: reload })} label={translate('a11y.add')} testID="product-add" />
 );
 
-const openRecord = (navigation: GridNavigation, name: string, reload: () => void) => navigation.navigate('ProductDetail', { name, onGoBack: reload });
+const openRecord = (navigate: GridNavigate, name: string, reload: () => void) => navigate('ProductDetail', { name, onGoBack: reload });
 
 /** The factory's products by group, three to a row; a tab or a swipe across the grid changes the group. */
 export function Product() {
