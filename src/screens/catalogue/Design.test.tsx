@@ -79,6 +79,21 @@ describe('the design grid', () => {
     expect(app.cellNames()).toEqual(['牡丹', '蝴蝶', '熊猫']);
   });
 
+  it('takes a drag that ends on a cell (the web build reports it as a click) for no tap', async () => {
+    const app = await openDesigns();
+    const cell = screen.getByTestId('design-grid-cell-熊猫');
+    await app.step(() => {
+      fireEvent(cell, 'pressIn', { nativeEvent: { pageX: 200, pageY: 300 } });
+      fireEvent.press(cell, { nativeEvent: { pageX: 40, pageY: 330 } });
+    });
+    expect(app.currentRoute()?.name).toBe('Design');
+    await app.step(() => {
+      fireEvent(cell, 'pressIn', { nativeEvent: { pageX: 200, pageY: 300 } });
+      fireEvent.press(cell, { nativeEvent: { pageX: 204, pageY: 303 } });
+    });
+    expect(app.currentRoute()?.name).toBe('DesignDetail');
+  });
+
   it('opens a design with its name and the reload', async () => {
     const app = await openDesigns();
     await app.press('design-grid-cell-熊猫');

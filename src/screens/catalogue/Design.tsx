@@ -1,18 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { BackButton, SearchButton, TitleBg, useScreenHeader } from '@/components/header';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { SearchButton } from '@/components/header';
 import { translate } from '@/i18n';
-import { SwipeScrollTabs } from '@/screens/production/SwipeScrollTabs';
 import { DesignTypes } from '@/store/design/actions';
 import type { DesignRecord } from '@/store/design/records';
-import { Colors } from '@/theme';
 
-import { CatalogueGrid } from './CatalogueGrid';
 import { designCell } from './designCell';
-import { useGroupedGrid, type GroupedGridKind } from './useGroupedGrid';
+import { GroupedGridScreen, type GridNavigate } from './GroupedGridScreen';
+import type { GroupedGridKind } from './useGroupedGrid';
 
 const DESIGN_GRID: GroupedGridKind<DesignRecord> = {
   menuType: DesignTypes.GET_DESIGN_MENU,
@@ -25,45 +18,22 @@ const DESIGN_GRID: GroupedGridKind<DesignRecord> = {
   deleted: (state) => state.design.designDeleteSure,
 };
 
+const headerRight = (navigate: GridNavigate, reload: () => void) => (
+  <SearchButton onPress={() => navigate('DesignSearch', { callback: reload })} testID="design-search-open" />
+);
+
+const openRecord = (navigate: GridNavigate, name: string, reload: () => void) => navigate('DesignDetail', { name, callback: reload });
+
 /** The factory's designs by group, three to a row; the magnifier opens the search. */
 export function Design() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const grid = useGroupedGrid(DESIGN_GRID);
-  const { reload } = grid;
-
-  useScreenHeader(
-    navigation,
-    {
-      left: <BackButton onPress={() => navigation.goBack()} />,
-      title: translate('Design'),
-      right: <SearchButton onPress={() => navigation.navigate('DesignSearch', { callback: reload })} testID="design-search-open" />,
-      style: TitleBg,
-      tintColor: '#fff',
-    },
-    [reload],
-  );
-
-  const open = useCallback((name: string) => navigation.navigate('DesignDetail', { name, callback: reload }), [navigation, reload]);
-
   return (
-    <ScreenContainer style={styles.screen} testID="design-screen">
-      <SwipeScrollTabs data={grid.tabs} value={grid.activeMenu} onChange={grid.choose} testID="design-tabs">
-        <CatalogueGrid
-          rows={grid.rows}
-          cellOf={designCell}
-          next={grid.next}
-          refreshing={grid.fetching}
-          onRefresh={reload}
-          onLoadMore={grid.loadMore}
-          onPress={open}
-          onDelete={grid.remove}
-          testID="design-grid"
-        />
-      </SwipeScrollTabs>
-    </ScreenContainer>
+    <GroupedGridScreen
+      kind={DESIGN_GRID}
+      cellOf={designCell}
+      title={translate('Design')}
+      headerRight={headerRight}
+      openRecord={openRecord}
+      name="design"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.newBg },
-});

@@ -7,6 +7,7 @@ import { BackButton, RightButton, SearchBar, TitleBg, useScreenHeader, type Sear
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAndroidBack } from '@/screens/shared/useAndroidBack';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useRequestWatch } from '@/screens/shared/useRequestWatch';
 import { DesignTypes } from '@/store/design/actions';
 import type { RootState } from '@/store/createAppStore';
@@ -32,6 +33,7 @@ export const SEARCH_PAGE_SIZE = 10;
  */
 export function DesignSearch() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate, goBack } = useAppNavigation();
   const params = (useRoute().params ?? {}) as DesignSearchParams;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -98,7 +100,7 @@ export function DesignSearch() {
     needsUpdate.current = true;
     navigation.setParams({ bListNeedUpdate: true });
   }, [askFirstPage, navigation]);
-  const open = useCallback((name: string) => navigation.navigate('DesignDetail', { name, callback: renamed }), [navigation, renamed]);
+  const open = useCallback((name: string) => navigate('DesignDetail', { name, callback: renamed }), [navigate, renamed]);
 
   useAndroidBack(() => {
     if (needsUpdate.current) callback?.();
@@ -113,7 +115,7 @@ export function DesignSearch() {
         <BackButton
           onPress={() => {
             if (bListNeedUpdate) callback?.();
-            navigation.goBack();
+            goBack();
           }}
         />
       ),
@@ -122,7 +124,7 @@ export function DesignSearch() {
       style: TitleBg,
       tintColor: '#fff',
     },
-    [bListNeedUpdate, callback, submit],
+    [bListNeedUpdate, callback, goBack, submit],
   );
 
   return (

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { MonoText } from '@/components/MonoText';
 import { deleteAction, SwipeRow } from '@/components/SwipeRow';
@@ -29,12 +29,41 @@ interface GridCellProps {
 export const cellSide = (windowWidth: number) => Math.floor(windowWidth / 3) - 20;
 export const NAME_STRIP_HEIGHT = 30;
 
+/** A press that ended this far from where it began was a drag (the swipe that opens the cell's button). */
+const TAP_SLOP = 10;
+
+const pointOf = (event: GestureResponderEvent | undefined) => ({ x: event?.nativeEvent?.pageX, y: event?.nativeEvent?.pageY });
+
+/**
+ * Tells a tap from a drag that ended on the cell: in the web build the swipe row's gesture keeps
+ * the pointer, so the browser reports the end of a drag as a click on the cell.
+ */
+function useTapOnly(onTap: () => void) {
+  const start = useRef<{ x?: number; y?: number } | null>(null);
+  return {
+    onPressIn: (event: GestureResponderEvent) => {
+      start.current = pointOf(event);
+    },
+    onPress: (event: GestureResponderEvent) => {
+      const from = start.current;
+      const to = pointOf(event);
+      start.current = null;
+      const moved =
+        from && typeof from.x === 'number' && typeof from.y === 'number' && typeof to.x === 'number' && typeof to.y === 'number'
+          ? Math.hypot(to.x - from.x, to.y - from.y)
+          : 0;
+      if (moved <= TAP_SLOP) onTap();
+    },
+  };
+}
+
 /** One cell of a catalogue grid: the record's picture, fitted whole into a square, over its name. */
 export const GridCell = memo(function GridCell({ cell, onPress, onDelete, testID }: GridCellProps) {
   const side = cellSide(useWindowDimensions().width);
   const source = useImageSource(cell.picture, cell.host, cell.placeholder);
+  const tap = useTapOnly(() => onPress(cell.name));
   const body = (
-    <TouchableOpacity style={[styles.cell, { width: side }]} onPress={() => onPress(cell.name)} accessibilityRole="button" accessibilityLabel={cell.name} testID={testID}>
+    <TouchableOpacity style={[styles.cell, { width: side }]} {...tap} accessibilityRole="button" accessibilityLabel={cell.name} testID={testID}>
       <Image source={source} defaultSource={cell.placeholder} style={{ width: side, height: side }} resizeMode="contain" testID={`${testID}-picture`} />
       <View style={[styles.strip, { width: side }]}>
         <MonoText style={styles.name}>{cell.name}</MonoText>

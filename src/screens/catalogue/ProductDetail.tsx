@@ -8,6 +8,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { AppConfig } from '@/config/appConfig';
 import { translate } from '@/i18n';
 import { useAndroidBack } from '@/screens/shared/useAndroidBack';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
 import type { RootState } from '@/store/createAppStore';
 import { ProductTypes } from '@/store/product/actions';
@@ -45,6 +46,7 @@ export function priceText(product: Pick<ProductRecord, 'price' | 'unit'>): strin
  */
 export function ProductDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate, goBack } = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as ProductDetailParams;
   const dispatch = useDispatch();
@@ -125,8 +127,8 @@ export function ProductDetail() {
   const openEdit = useCallback(() => {
     // The form edits the product of this screen: before its record has come there is nothing to edit.
     if (!record) return;
-    navigation.navigate('ProductEdit', { item: record, onGoBack: refresh });
-  }, [navigation, record, refresh]);
+    navigate('ProductEdit', { item: record, onGoBack: refresh });
+  }, [navigate, record, refresh]);
 
   useScreenHeader(
     navigation,
@@ -135,7 +137,7 @@ export function ProductDetail() {
         <BackButton
           onPress={() => {
             callGridBack();
-            navigation.goBack();
+            goBack();
           }}
         />
       ),
@@ -144,7 +146,7 @@ export function ProductDetail() {
       style: TitleBg,
       tintColor: '#fff',
     },
-    [callGridBack, openEdit],
+    [callGridBack, goBack, openEdit],
   );
 
   const picture = useImageSource(record?.image, AppConfig.ftyHost, Images.image_null);
@@ -157,20 +159,20 @@ export function ProductDetail() {
         <DetailRow
           label={translate('productName')}
           value={text(record?.name)}
-          onPress={() => navigation.navigate('ProductNameEdit', { name: record?.name ?? held.current, onGoBack: renamed })}
+          onPress={() => navigate('ProductNameEdit', { name: record?.name ?? held.current, onGoBack: renamed })}
           testID="product-detail-name"
         />
         <DetailRow
           label={translate('picture')}
           value={<Image source={picture} defaultSource={Images.image_null} style={styles.picture} resizeMode="contain" testID="product-detail-picture" />}
-          onPress={() => navigation.navigate('Image', { uri: current, upload: uploadPicture })}
+          onPress={() => navigate('Image', { uri: current, upload: uploadPicture })}
           testID="product-detail-image"
         />
         <DetailRow label={translate('pPrice')} value={record ? priceText(record) : ''} testID="product-detail-price" />
         <DetailRow
           label={translate('group')}
           value={record ? (isEmpty(record.group) ? translate('ungroup') : text(record.group)) : ''}
-          onPress={() => navigation.navigate('ProductGroupEdit', { name: record?.name ?? held.current, group: record?.group ?? null, onGoBack: refresh })}
+          onPress={() => navigate('ProductGroupEdit', { name: record?.name ?? held.current, group: record?.group ?? null, onGoBack: refresh })}
           testID="product-detail-group"
         />
         <DetailBlock label={translate('parameter')} text={text(record?.parameter)} testID="product-detail-parameter" />

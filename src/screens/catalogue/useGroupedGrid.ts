@@ -73,14 +73,16 @@ export function useGroupedGrid<R>(kind: GroupedGridKind<R>) {
     },
     [ask],
   );
+  const heldGroup = own.held;
   const loadMore = useCallback(
     (page: unknown) => {
       // A cursor belongs to the records held; while a page is on its way, or the slot holds
-      // another group's or another screen's records, asking with it would mix two lists.
-      if (kind.fetching(store.getState()) || held.current !== active.current) return;
-      ask(active.current, page);
+      // another group's or another screen's records, asking with it would mix two lists. Read
+      // from this render: the list may ask as soon as a cursor arrives, before any effect here ran.
+      if (kind.fetching(store.getState()) || heldGroup === null || heldGroup !== activeMenu) return;
+      ask(activeMenu, page);
     },
-    [ask, kind, store],
+    [activeMenu, ask, heldGroup, kind, store],
   );
 
   useRequestWatch(kind.listType, {

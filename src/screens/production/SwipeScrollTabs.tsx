@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type
 import { Colors } from '@/theme';
 
 import { SwipeArea } from './SwipeArea';
-import { SwipeTab } from './SwipeTab';
+import { SwipeTabItems } from './SwipeTab';
 import { scrollRowOffset, scrollTabWidth } from './swipeTabRules';
 import { useSwipeTabs, type SwipeTabsInput } from './useSwipeTabs';
 
@@ -54,18 +54,7 @@ export function SwipeScrollTabs<V>({ style, textStyle, children, testID = 'swipe
           accessibilityRole="tablist"
           testID={`${testID}-row`}
         >
-          {tabs.map((tab, index) => (
-            <SwipeTab
-              key={`${index}-${String(tab.value)}`}
-              tab={tab}
-              index={index}
-              active={index === active}
-              onPress={tap}
-              style={{ width: tabWidth }}
-              textStyle={textStyle}
-              testID={`${testID}-tab-${index}`}
-            />
-          ))}
+          <SwipeTabItems tabs={tabs} active={active} onPress={tap} tabStyle={{ width: tabWidth }} textStyle={textStyle} testID={testID} />
         </ScrollView>
       ) : null}
       <SwipeArea handlers={handlers} leftGlow={leftGlow} rightGlow={rightGlow} glowHeight={40} testID={`${testID}-area`}>

@@ -26,6 +26,8 @@ export const SwipeTab = memo(function SwipeTab({ tab, index, active, onPress, st
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
       accessibilityState={{ selected: active }}
+      // The web build reads the ARIA form of the state.
+      aria-selected={active}
       testID={testID}
     >
       <View style={[styles.label, active ? styles.barActive : null]}>
@@ -35,6 +37,32 @@ export const SwipeTab = memo(function SwipeTab({ tab, index, active, onPress, st
     </TouchableOpacity>
   );
 });
+
+interface SwipeTabItemsProps {
+  tabs: readonly SwipeTabEntry[];
+  active: number;
+  onPress: (index: number) => void;
+  tabStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** The bar's name: tab i is `<testID>-tab-<i>`. */
+  testID: string;
+}
+
+/** The tabs of a bar, in order, the active one marked. */
+export function SwipeTabItems({ tabs, active, onPress, tabStyle, textStyle, testID }: SwipeTabItemsProps) {
+  return tabs.map((tab, index) => (
+    <SwipeTab
+      key={`${index}-${String(tab.value)}`}
+      tab={tab}
+      index={index}
+      active={index === active}
+      onPress={onPress}
+      style={tabStyle}
+      textStyle={textStyle}
+      testID={`${testID}-tab-${index}`}
+    />
+  ));
+}
 
 const styles = StyleSheet.create({
   tab: { height: 33, alignItems: 'center', justifyContent: 'flex-end' },

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Colors } from '@/theme';
 
 import { SwipeArea } from './SwipeArea';
-import { SwipeTab } from './SwipeTab';
+import { SwipeTabItems } from './SwipeTab';
 import { useSwipeTabs, type SwipeTabsInput } from './useSwipeTabs';
 
 export interface SwipeTabsProps<V> extends SwipeTabsInput<V> {
@@ -24,18 +24,7 @@ export function SwipeTabs<V>({ style, textStyle, children, testID = 'swipe-tabs'
     <View style={styles.frame} testID={testID}>
       {Array.isArray(input.data) ? (
         <View style={[styles.row, style]} accessibilityRole="tablist">
-          {tabs.map((tab, index) => (
-            <SwipeTab
-              key={`${index}-${String(tab.value)}`}
-              tab={tab}
-              index={index}
-              active={index === active}
-              onPress={tap}
-              style={styles.tab}
-              textStyle={textStyle}
-              testID={`${testID}-tab-${index}`}
-            />
-          ))}
+          <SwipeTabItems tabs={tabs} active={active} onPress={tap} tabStyle={styles.tab} textStyle={textStyle} testID={testID} />
         </View>
       ) : null}
       <SwipeArea handlers={handlers} leftGlow={leftGlow} rightGlow={rightGlow} glowHeight={80} testID={`${testID}-area`}>
