@@ -7,6 +7,7 @@ import { BackButton, PngButton, TitleBg, useScreenHeader } from '@/components/he
 import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
 import { useOwnAnswer, useReloadAfterForeign } from '@/screens/shared/useOwnAnswer';
 import { useRequestWatch } from '@/screens/shared/useRequestWatch';
@@ -50,6 +51,7 @@ const layoutOf = (_rows: ArrayLike<OrderRecord> | null | undefined, index: numbe
  */
 export function Order() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate, goBack } = useAppNavigation();
   const store = useStore<RootState>();
   const orders = useSelector((state: RootState) => state.order.orders);
   const next = useSelector((state: RootState) => state.order.next);
@@ -107,13 +109,13 @@ export function Order() {
   useScreenHeader(
     navigation,
     {
-      left: <BackButton onPress={() => navigation.goBack()} />,
+      left: <BackButton onPress={goBack} />,
       title: translate('Order'),
-      right: <PngButton source={Images.add} onPress={() => navigation.navigate('OrderAdd', { onGoBack: refresh })} testID="order-add" />,
+      right: <PngButton source={Images.add} label={translate('newOrder')} onPress={() => navigate('OrderAdd', { onGoBack: refresh })} testID="order-add" />,
       style: TitleBg,
       tintColor: '#fff',
     },
-    [refresh],
+    [goBack, navigate, refresh],
   );
 
   const remove = useFormWrite(
@@ -127,7 +129,7 @@ export function Order() {
   );
   const removeSend = remove.send;
   const removeById = useCallback((id: string) => removeSend({ id }), [removeSend]);
-  const open = useCallback((id: string) => navigation.navigate('OrderDetail', { id }), [navigation]);
+  const open = useCallback((id: string) => navigate('OrderDetail', { id }), [navigate]);
 
   return (
     <ScreenContainer style={styles.screen} testID="order-screen">

@@ -9,6 +9,7 @@ import { MonoText } from '@/components/MonoText';
 import { Picker, type PickerTriggerProps } from '@/components/pickers';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
 import type { RootState } from '@/store/createAppStore';
 import { OrderTypes } from '@/store/order/actions';
@@ -47,6 +48,7 @@ function StateRow({ state, onPress }: PickerTriggerProps & { state: string }) {
  */
 export function OrderDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate, goBack } = useAppNavigation();
   const params = useRoute().params as { id?: unknown } | undefined;
   const [id] = useState(() => String(params?.id ?? ''));
   const dispatch = useDispatch();
@@ -63,19 +65,19 @@ export function OrderDetail() {
     // Before its own order came there is nothing to edit: a form opened now would make a new order.
     const shown = store.getState().order.order;
     if (!shown || String(shown.id) !== id) return;
-    navigation.navigate('OrderAdd', { item: shown, onGoBack: refresh });
-  }, [id, navigation, refresh, store]);
+    navigate('OrderAdd', { item: shown, onGoBack: refresh });
+  }, [id, navigate, refresh, store]);
 
   useScreenHeader(
     navigation,
     {
-      left: <BackButton onPress={() => navigation.goBack()} />,
+      left: <BackButton onPress={goBack} />,
       title: translate('orderDetail'),
       right: <RightButton text={translate('edit')} onPress={edit} testID="order-detail-edit" />,
       style: TitleBg,
       tintColor: '#fff',
     },
-    [edit],
+    [edit, goBack],
   );
   useEffect(() => {
     refresh();
