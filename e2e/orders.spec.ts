@@ -124,7 +124,6 @@ test('orders: by state, a new order from the product sheet, its detail, state, e
   await expect(page.getByTestId(`order-card-${added!.id}-delete`)).toBeAttached();
   // Slanted enough that the tab area does not take it for a swipe between tabs.
   await dragAcross(page, card, -200, 70);
-  await testInfo.attach('order-swiped.png', { body: await page.screenshot(), contentType: 'image/png' });
   await page.getByTestId(`order-card-${added!.id}-delete`).click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(card).toHaveCount(0);

@@ -125,7 +125,7 @@ export const ProductPicker = forwardRef<ProductPickerHandle, ProductPickerProps>
     </View>
   );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
+    <Modal transparent visible animationType="slide" onRequestClose={close} testID="product-picker-modal">
       <View style={styles.backdrop} testID="product-picker">
         <View style={styles.sheet}>
           <View style={styles.header}>

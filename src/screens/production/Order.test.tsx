@@ -68,6 +68,15 @@ describe('the order list', () => {
     expect(cardIds()).toEqual(['3', '4']);
   });
 
+  it('a failed first tab change puts the bar back on "all", whose rows the first request holds', async () => {
+    const app = await openCatalogue('Order', 'order-list');
+    await app.answer('getOrders', page([order('1')]));
+    await app.pressTab('已完成');
+    await app.answer('getOrders', null, () => noNetwork);
+    expect(app.tabs().active).toEqual(['全部']);
+    expect(cardIds()).toEqual(['1']);
+  });
+
   it('a swipe on the area changes the tab; a delete on "plan-queue" refreshes that tab', async () => {
     const app = await openCatalogue('Order', 'order-list');
     await app.answer('getOrders', page([order('1')]));
@@ -105,6 +114,10 @@ describe('the product picker of the order form', () => {
     await app.press('product-picker-group-冬季');
     expect(app.payloadsOf('getProduct').at(-1)).toEqual({ group: '冬季', page: null, size: 10 });
     await app.answer('getProduct', page([product('棉鞋')], 'n2'));
+    // The back key closes it as the close icon does, without a pick.
+    await app.step(() => fireEvent(screen.getByTestId('product-picker-modal'), 'requestClose'));
+    expect(screen.queryByTestId('product-picker')).toBeNull();
+    await app.press('order-form-add-product');
     await app.press('product-picker-close');
     expect(screen.queryByTestId('product-picker')).toBeNull();
     expect(screen.queryByTestId(/^order-form-line-/)).toBeNull();

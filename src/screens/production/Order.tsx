@@ -133,7 +133,7 @@ export function Order() {
 
   return (
     <ScreenContainer style={styles.screen} testID="order-screen">
-      <SwipeTabs data={ORDER_TABS} defaultIndex={0} value={filters?.state} onChange={choose} testID="order-tabs">
+      <SwipeTabs data={ORDER_TABS} defaultIndex={0} value={filters ? filters.state : null} onChange={choose} testID="order-tabs">
         <LoadMoreList<OrderRecord>
           data={holds && Array.isArray(orders) ? orders : []}
           keyExtractor={keyOf}
