@@ -64,7 +64,11 @@ test('orders: by state, a new order from the product sheet, its detail, state, e
   // A new order with two products from the sheet and a delivery date.
   await page.getByTestId('order-add').click();
   await expect.poll(() => routeInFront(page)).toBe('OrderAdd');
-  await page.getByTestId('order-form-name').fill('浏览器订单');
+  // A 21st character of the name is not taken.
+  const name = page.getByTestId('order-form-name');
+  await name.pressSequentially('ABCDEFGHIJKLMNOPQRSTU');
+  await expect(name).toHaveValue('ABCDEFGHIJKLMNOPQRST');
+  await name.fill('浏览器订单');
   await page.getByTestId('order-form-customer').fill('东方贸易');
   await page.getByTestId('order-form-deadline-value').click();
   await page.getByTestId('picker-sheet').getByTestId('picker-ok').click();
