@@ -31,6 +31,21 @@ interface OrderAddParams extends FormParams {
   item?: OrderRecord;
 }
 
+interface HeadTextRow {
+  field: 'name' | 'customer' | 'note';
+  label: string;
+  placeholder: string;
+  maxLength: number;
+  required?: boolean;
+}
+
+/** The head's text rows; the delivery date comes after the first two. */
+const HEAD_TEXT_ROWS: readonly HeadTextRow[] = [
+  { field: 'name', label: 'orderName', placeholder: 'orderNamePlaceholder', maxLength: 20, required: true },
+  { field: 'customer', label: 'customer', placeholder: 'customerPlease', maxLength: 20 },
+  { field: 'note', label: 'note', placeholder: 'notePlease', maxLength: 99 },
+];
+
 /**
  * The order form: a new order, or an edit of the order it is given. Its lines are products of
  * the catalogue picked in the product sheet; nothing is stored until the service accepts the
@@ -71,7 +86,19 @@ export function OrderAdd() {
     [],
   );
   const deleteLine = useCallback((name: string) => setLines((current) => current.filter((line) => line.name !== name)), []);
-  const setField = (field: 'name' | 'customer' | 'note') => (text: string) => setHead((current) => ({ ...current, [field]: text }));
+  const textRow = ({ field, label, placeholder, maxLength, required }: HeadTextRow) => (
+    <TitledInputRow
+      key={field}
+      label={translate(label)}
+      required={required}
+      placeholder={translate(placeholder)}
+      maxLength={maxLength}
+      value={head[field]}
+      onChangeText={(text) => setHead((current) => ({ ...current, [field]: text }))}
+      style={styles.row}
+      testID={`order-form-${field}`}
+    />
+  );
   const openPicker = feed.open;
 
   return (
@@ -79,25 +106,7 @@ export function OrderAdd() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <KeyboardContainer style={styles.head}>
           <MonoText style={styles.section}>{translate('basic')}</MonoText>
-          <TitledInputRow
-            label={translate('orderName')}
-            required
-            placeholder={translate('orderNamePlaceholder')}
-            maxLength={20}
-            value={head.name}
-            onChangeText={setField('name')}
-            style={styles.row}
-            testID="order-form-name"
-          />
-          <TitledInputRow
-            label={translate('customer')}
-            placeholder={translate('customerPlease')}
-            maxLength={20}
-            value={head.customer}
-            onChangeText={setField('customer')}
-            style={styles.row}
-            testID="order-form-customer"
-          />
+          {HEAD_TEXT_ROWS.slice(0, 2).map(textRow)}
           <TitledDateRow
             label={translate('deliveryDate')}
             mode="day"
@@ -108,15 +117,7 @@ export function OrderAdd() {
             style={styles.row}
             testID="order-form-deadline"
           />
-          <TitledInputRow
-            label={translate('note')}
-            placeholder={translate('notePlease')}
-            maxLength={99}
-            value={head.note}
-            onChangeText={setField('note')}
-            style={styles.row}
-            testID="order-form-note"
-          />
+          {HEAD_TEXT_ROWS.slice(2).map(textRow)}
           <View style={styles.productTitle}>
             <MonoText style={styles.section}>{translate('productInfor')}</MonoText>
             <TouchableOpacity onPress={openPicker} accessibilityRole="button" testID="order-form-add-product">
