@@ -198,6 +198,22 @@ describe('the order detail', () => {
     expect(widths(1)).toEqual(['0%', '0%']);
   });
 
+  it('opened on another order, shows nothing of the order it showed before', async () => {
+    const app = await openCatalogue('Order', 'order-list');
+    await app.answer('getOrders', page([order('1'), order('2')]));
+    await app.press('order-card-1-open');
+    await app.answer('getOrderById', { ...order('1'), items: [line('手套')] });
+    await app.back();
+    await app.press('order-card-2-open');
+    expect(app.payloadsOf('getOrderById').at(-1)).toEqual({ id: '2' });
+    expect(textOf('order-detail-name')).toBe('');
+    expect(screen.queryByTestId('order-line-0')).toBeNull();
+    await app.press('order-detail-edit');
+    expect(app.currentRoute()?.name).toBe('OrderDetail');
+    await app.answer('getOrderById', { ...order('2'), items: [] });
+    expect(textOf('order-detail-name')).toBe('订单2');
+  });
+
   it('dismissing the state picker sends nothing; confirming the current state sends it, toasts "stated" and reloads', async () => {
     const app = await openDetail();
     await app.answer('getOrderById', { ...order('1', { state: 'work' }), items: [] });

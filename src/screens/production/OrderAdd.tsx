@@ -120,7 +120,7 @@ export function OrderAdd() {
           {HEAD_TEXT_ROWS.slice(2).map(textRow)}
           <View style={styles.productTitle}>
             <MonoText style={styles.section}>{translate('productInfor')}</MonoText>
-            <TouchableOpacity onPress={openPicker} accessibilityRole="button" testID="order-form-add-product">
+            <TouchableOpacity onPress={openPicker} accessibilityRole="button" accessibilityLabel={translate('selectProduct')} testID="order-form-add-product">
               <Image source={Images.add} style={styles.add} />
             </TouchableOpacity>
           </View>
