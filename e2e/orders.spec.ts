@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectNamedControls } from './support/accessibility';
 import { collectPageErrors, resetStandIn, routeInFront, serviceSession, signInAsFactory } from './support/factorySession';
 
 const FTY = '/fty/api/v1';
@@ -32,6 +33,7 @@ async function pickProduct(page: Page, group: string, product: string) {
   await page.getByTestId('order-form-add-product').click();
   const sheet = page.getByTestId('product-picker');
   await expect(sheet).toBeVisible();
+  await expectNamedControls(page, 'the product sheet');
   await sheet.getByTestId(`product-picker-group-${group}`).click();
   await sheet.getByTestId(`product-picker-row-${product}`).click();
   await expect(sheet).toHaveCount(0);
@@ -46,6 +48,7 @@ test('orders: by state, a new order from the product sheet, its detail, state, e
   await expect.poll(() => routeInFront(page)).toBe('Order');
   const { items: all } = await service.get<{ items: Order[] }>(`${FTY}/order`, { size: 10 });
   await expect(page.getByTestId(`order-card-${all[0].id}`)).toBeVisible();
+  await expectNamedControls(page, 'the order list');
 
   // Tabs by tap and by swipe.
   await orderTab(page, '生产中').click();
@@ -69,6 +72,7 @@ test('orders: by state, a new order from the product sheet, its detail, state, e
   await name.pressSequentially('ABCDEFGHIJKLMNOPQRSTU');
   await expect(name).toHaveValue('ABCDEFGHIJKLMNOPQRST');
   await name.fill('浏览器订单');
+  await expectNamedControls(page, 'the order form');
   await page.getByTestId('order-form-customer').fill('东方贸易');
   await page.getByTestId('order-form-deadline-value').click();
   await page.getByTestId('picker-sheet').getByTestId('picker-ok').click();
@@ -103,6 +107,7 @@ test('orders: by state, a new order from the product sheet, its detail, state, e
   await expect(page.getByTestId('order-line-0-money')).toHaveText(`¥${(first.price * first.number).toFixed(2)}`);
   await expect(page.getByTestId('order-line-0-amounts')).toHaveText(`完成0${first.unit};计划0${first.unit}`);
   await expect(page.getByTestId('order-line-1-bar')).toBeVisible();
+  await expectNamedControls(page, 'the order detail');
   await testInfo.attach('order-detail.png', { body: await page.screenshot(), contentType: 'image/png' });
 
   // Its state.
