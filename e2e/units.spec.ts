@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNamedControls } from './support/accessibility';
-import { collectPageErrors, FACTORY, resetStandIn, routeInFront, serviceSession, signInAsFactory } from './support/factorySession';
+import { collectPageErrors, FACTORY, resetStandIn, routeInFront, serviceSession, signInAsFactory, swipeOpen } from './support/factorySession';
 
 interface UnitRow {
   name: string;
@@ -17,22 +17,6 @@ const shownUnits = (page: Page) =>
     .getByTestId('unit-list')
     .getByTestId(/^unit-row-/)
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('unit-row-', '')));
-
-/**
- * Drags the row to the left with the mouse, as a finger would swipe it, uncovering the button.
- * A row takes its swipe handler when the pointer first comes over it, so the drag starts once
- * the (still hidden) button is there.
- */
-async function swipeOpen(page: Page, testID: string, buttonTestID: string) {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 20;
-  await page.mouse.move(x, y);
-  await expect(page.getByTestId(buttonTestID)).toBeAttached();
-  await page.mouse.down();
-  await page.mouse.move(x - 200, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 async function pickUnitType(page: Page, type: 'count' | 'length') {
   await page.getByTestId('unit-add-type').click();

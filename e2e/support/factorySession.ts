@@ -55,16 +55,35 @@ export async function dismissUpdatePrompt(page: Page) {
   await expect(prompt).toHaveCount(0);
 }
 
-/** Opens the app, signs in as the seeded factory user through the sign-in screen and turns down the update prompt. */
-export async function signInAsFactory(page: Page) {
+/** Opens the app, signs in as `user` through the sign-in screen and turns down the update prompt. */
+export async function signInAs(page: Page, user: { account: string; password: string }) {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-account').fill(FACTORY_USER.account);
-  await page.getByTestId('login-password').fill(FACTORY_USER.password);
+  await page.getByTestId('login-account').fill(user.account);
+  await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-submit').click();
   await expect.poll(() => routeInFront(page)).toBe('Home');
   await expect(page.getByTestId('home')).toBeVisible();
   await dismissUpdatePrompt(page);
+}
+
+/** Opens the app, signs in as the seeded factory user through the sign-in screen and turns down the update prompt. */
+export const signInAsFactory = (page: Page) => signInAs(page, FACTORY_USER);
+
+/**
+ * Drags a swipe row to the left with the mouse, as a finger would swipe it, uncovering its
+ * buttons. A row takes its swipe handler when the pointer first comes over it, so the drag
+ * starts once the (still hidden) button is there.
+ */
+export async function swipeOpen(page: Page, testID: string, buttonTestID: string) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await page.mouse.move(x, y);
+  await expect(page.getByTestId(buttonTestID)).toBeAttached();
+  await page.mouse.down();
+  await page.mouse.move(x - 200, y, { steps: 12 });
+  await page.mouse.up();
 }
 
 /** Picks an entry in the open picker sheet and confirms it. */
