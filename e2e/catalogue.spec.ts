@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectNamedControls } from './support/accessibility';
 import { collectPageErrors, paramsInFront, resetStandIn, routeInFront, serviceSession, signInAsFactory } from './support/factorySession';
 
 const FTY = '/fty/api/v1';
@@ -54,17 +55,7 @@ test.describe('products', () => {
     await expect(page.getByTestId(`product-grid-cell-${all.items[8].name}`)).toBeVisible();
     await expect(activeTab(page)).toHaveAccessibleName('全部');
     await testInfo.attach('product grid', { body: await page.screenshot(), contentType: 'image/png' });
-
-    // A drag to the left across the grid goes to the next tab, the first group.
-    await drag(page, page.getByTestId('product-tabs-area'), -160);
-    await expect(activeTab(page)).toHaveAccessibleName(firstGroup);
-    await expect(cells(page, 'product-grid')).toHaveCount(ofFirstGroup.length);
-    for (const name of ofFirstGroup) await expect(page.getByTestId(`product-grid-cell-${name}`)).toBeVisible();
-    expect(asked.at(-1)?.get('group')).toBe(firstGroup);
-    // And one to the right back to all of them, with no group filter on the wire.
-    await drag(page, page.getByTestId('product-tabs-area'), 160);
-    await expect(activeTab(page)).toHaveAccessibleName('全部');
-    await expect.poll(() => asked.filter((query) => !query.has('group') && !query.has('page')).length).toBe(2);
+    await expectNamedControls(page, 'product grid');
 
     // Scrolled to its end, the grid shows the second page, asked for with the first page's cursor.
     const shown = Math.min(all.items.length, 18);
@@ -77,12 +68,26 @@ test.describe('products', () => {
     expect(asked.some((query) => query.has('page') && !query.has('group') && query.get('size') === '9')).toBe(true);
     await expect(cells(page, 'product-grid')).toHaveCount(shown);
 
+    // A drag to the left across the grid goes to the next tab, the first group.
+    await drag(page, page.getByTestId('product-tabs-area'), -160);
+    await expect(activeTab(page)).toHaveAccessibleName(firstGroup);
+    await expect(cells(page, 'product-grid')).toHaveCount(ofFirstGroup.length);
+    for (const name of ofFirstGroup) await expect(page.getByTestId(`product-grid-cell-${name}`)).toBeVisible();
+    expect(asked.at(-1)?.get('group')).toBe(firstGroup);
+    // And one to the right back to all of them, with no group filter on the wire.
+    await drag(page, page.getByTestId('product-tabs-area'), 160);
+    await expect(activeTab(page)).toHaveAccessibleName('全部');
+    await expect.poll(() => asked.filter((query) => !query.has('group') && !query.has('page')).length).toBe(2);
+    await expect(cells(page, 'product-grid')).toHaveCount(9);
+
     // A mouse over a cell makes its swipe row ready (its hidden button appears) before the click.
-    await page.getByTestId(`product-grid-cell-${last}`).hover();
-    await expect(page.getByTestId(`product-grid-cell-${last}-delete`)).toBeAttached();
-    await page.getByTestId(`product-grid-cell-${last}`).click();
+    const opened = all.items[8].name;
+    await page.getByTestId(`product-grid-cell-${opened}`).hover();
+    await expect(page.getByTestId(`product-grid-cell-${opened}-delete`)).toBeAttached();
+    await page.getByTestId(`product-grid-cell-${opened}`).click();
     await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
-    await expect(page.getByTestId('product-detail-name-value')).toHaveText(last);
+    await expect(page.getByTestId('product-detail-name-value')).toHaveText(opened);
+    await expectNamedControls(page, 'product detail');
     await page.getByTestId('header-back').last().click();
     await expect.poll(() => routeInFront(page)).toBe('Product');
     await expect(page.getByTestId('product-screen')).toBeVisible();
@@ -101,9 +106,11 @@ test('designs: swipe-delete a design, search a text and open a result', async ({
   await expect(page.getByTestId('design-screen')).toBeVisible();
   const cell = page.getByTestId(`design-grid-cell-${victim}`);
   await expect(cell).toBeVisible();
+  await expectNamedControls(page, 'design grid');
 
   // Dragged aslant, the cell opens its button and the grid keeps its tab.
   await cell.hover();
+  await expect(page.getByTestId(`design-grid-cell-${victim}-delete`)).toBeAttached();
   await drag(page, cell, -200, 70);
   await page.getByTestId(`design-grid-cell-${victim}-delete`).click();
   await expect(page.getByText('删除成功')).toBeVisible();
@@ -132,6 +139,7 @@ test('designs: swipe-delete a design, search a text and open a result', async ({
   await page.getByTestId('design-search-submit').click();
   const found = await service.get<{ items: Named[] }>(`${FACTORY}/design/key`, { key: text });
   await expect(cells(page, 'design-search-grid')).toHaveCount(found.items.length);
+  await expectNamedControls(page, 'design search');
   await page.getByTestId(`design-search-grid-cell-${target}`).click();
   await expect.poll(() => routeInFront(page)).toBe('DesignDetail');
   expect(await paramsInFront(page)).toMatchObject({ name: target });

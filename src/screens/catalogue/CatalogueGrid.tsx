@@ -47,6 +47,8 @@ export function CatalogueGrid<R>({ rows, cellOf, next, refreshing, onRefresh, on
       _loadMore={onLoadMore}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      // No rows of its own yet (or a failed first page): an empty grid, not "no data".
+      showsEmpty={Array.isArray(rows)}
       contentContainerStyle={styles.content}
       testID={testID}
     />

@@ -72,7 +72,9 @@ describe('the product grid', () => {
     await app.answer('getProductMenu', groups('春季', '冬季'));
     await app.answer('getProduct', page(ALL));
     await app.pressTab('冬季');
+    // Its rows are not there yet: an empty grid, not "no data".
     expect(app.cellNames()).toEqual([]);
+    expect(screen.queryByTestId('data-null')).toBeNull();
     await app.answer('getProduct', null, () => noNetwork);
     expect(app.tabs().active).toEqual(['全部']);
     expect(app.cellNames()).toEqual(['围巾', '手套', '帽子']);
@@ -130,5 +132,6 @@ describe('the product grid', () => {
     await app.answer('getProduct', { next: null });
     expect(app.tabs().labels.at(-1)).toBe('未分组');
     expect(app.cellNames()).toEqual([]);
+    expect(screen.getByTestId('data-null')).toBeTruthy();
   });
 });
