@@ -307,6 +307,32 @@ describe('factory lists', () => {
     }
   });
 
+  it('adds 1000 designs with their pictures when the many-designs switch is on, and leaves the machines as they are', async () => {
+    const devicesBefore = (await read('/device?size=99')).items;
+    const designsBefore = (await read('/design?size=100')).items.length;
+    process.env.STANDIN_MANY_DESIGNS = '1';
+    try {
+      const many = await signIn(await buildStandIn({ testMode: true }), 'factory', 'factory123');
+      const get = async (path: string) => (await many.call('GET', `${FACTORY}${path}`)).json();
+      const pages = [];
+      let next: unknown = null;
+      do {
+        const page = await get(`/design?size=100${next ? `&page=${q(String(next))}` : ''}`);
+        pages.push(...page.items);
+        next = page.next;
+      } while (next);
+      expect(pages).toHaveLength(designsBefore + 1000);
+      const bulk = pages.at(-1);
+      expect(bulk).toEqual(expect.objectContaining({ name: expect.stringMatching(/^批量花样\d{4}$/), thumbnail: expect.any(String) }));
+      const picture = await many.call('GET', `${FACTORY}/blob/one?id=${q(bulk.thumbnail)}&companyId=c-factory`);
+      expect(picture.statusCode).toBe(200);
+      expect((await get('/device?size=99')).items).toEqual(devicesBefore);
+      await many.standIn.app.close();
+    } finally {
+      delete process.env.STANDIN_MANY_DESIGNS;
+    }
+  });
+
   it('shows another company none of the factory records', async () => {
     const vendor = await signIn(session.standIn, 'vendor', 'vendor123');
     const get = async (path: string) => (await vendor.call('GET', `${FACTORY}${path}`)).json();

@@ -134,6 +134,39 @@ export function seedDesigns(now: number): { groups: DesignGroupRecord[]; designs
   return { groups: groupNames.map((name) => ({ companyId: FACTORY, name })), designs };
 }
 
+const BULK_SUFFIXES = [['dst'], ['glv'], ['dsb', 'dst'], ['pat'], ['cnt']];
+
+/**
+ * Many plain designs for measuring the design grid: numbered names, each with its pictures, spread
+ * over the seeded groups and none, older than every seeded design.
+ */
+export function bulkDesigns(count: number, groups: DesignGroupRecord[], now: number): DesignRecord[] {
+  const groupNames = [...groups.map((g) => g.name), null];
+  return Array.from({ length: count }, (_, index) => {
+    const id = `g-bulk-${index + 1}`;
+    const type = BULK_SUFFIXES[index % BULK_SUFFIXES.length];
+    return {
+      id,
+      companyId: FACTORY,
+      name: `批量花样${String(index + 1).padStart(4, '0')}`,
+      group: groupNames[index % groupNames.length],
+      created: now - 100 * DAY - index * 60 * 1000,
+      type: [...type],
+      ...pictureIds(id),
+      stitch: 10000 + index,
+      needles: 12,
+      yield: 10,
+      unitType: 'count',
+      countPrice: 0.01,
+      stitchPrice: 0.0001,
+      lengthPrice: 0,
+      parameter: [{ key: 'colors', value: 1 + (index % 8) }],
+      material: [],
+      setting: settingFor(6, 6),
+    };
+  });
+}
+
 export const seedUnits = (): UnitRecord[] => [
   { companyId: FACTORY, name: '打', type: 'count', factor: 12 },
   { companyId: FACTORY, name: '码', type: 'length', factor: 0.9144 },

@@ -344,8 +344,28 @@ const ORDERS: OrderSeed[] = [
   },
 ];
 
-/** Records of the fty service, fresh for every stand-in; dates count back from now. */
-export function seedFty(now = Date.now()) {
+const STATES: FtyOrderState[] = ['queue', 'work', 'complete'];
+
+/** Orders enough to page through for a long time: one a minute back from a day ago, in turn by state. */
+function benchOrders(count: number, now: number, line: (product: string, number: number) => FtyOrderLine): FtyOrder[] {
+  return Array.from({ length: count }, (_unused, index) => ({
+    id: `fo-bench-${index + 1}`,
+    companyId: FACTORY,
+    name: `批量订单${index + 1}`,
+    customer: `客户${(index % 17) + 1}`,
+    deadline: index % 3 === 0 ? null : at(now, 10 + (index % 30), 0),
+    note: index % 2 === 0 ? '常规' : null,
+    state: STATES[index % STATES.length],
+    created: new Date(now - DAY - index * 60_000).toISOString(),
+    items: [line('纯棉船袜', 100 + index)],
+  }));
+}
+
+/**
+ * Records of the fty service, fresh for every stand-in; dates count back from now.
+ * `STANDIN_BIG_ORDERS=1` adds 1000 orders for the order list's bench.
+ */
+export function seedFty(now = Date.now(), bigOrders = process.env.STANDIN_BIG_ORDERS === '1') {
   const pictures: PictureStore = new Map();
   const products: FtyProduct[] = PRODUCTS.map((seed, index) => {
     const product: FtyProduct = {
@@ -385,6 +405,9 @@ export function seedFty(now = Date.now()) {
       planed,
     })),
   }));
+  if (bigOrders) {
+    orders.push(...benchOrders(1000, now, (product, number) => ({ product, number, price: priceOf(product), unit: unitOf(product), made: 0, planed: 0 })));
+  }
   const groups: FtyGroup[] = GROUPS.map((name) => ({ companyId: FACTORY, name }));
   return { groups, products, orders, pictures };
 }

@@ -43,8 +43,13 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   { name: 'qr', routes: ['Qr'], load: () => import('@/screens/qr').then((area) => area.qrScreens) },
   {
     name: 'catalogue',
-    routes: ['Unit', 'UnitEdit', 'UnitAdd'],
+    routes: ['Unit', 'UnitEdit', 'UnitAdd', 'Product', 'ProductDetail', 'Design', 'DesignSearch'],
     load: () => import('@/screens/catalogue').then((area) => area.catalogueScreens),
+  },
+  {
+    name: 'production',
+    routes: ['Order', 'OrderAdd', 'OrderDetail'],
+    load: () => import('@/screens/production').then((area) => area.productionScreens),
   },
   {
     name: 'admin',

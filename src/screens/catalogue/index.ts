@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Design } from './Design';
+import { DesignSearch } from './DesignSearch';
+import { Product } from './Product';
+import { ProductDetail } from './ProductDetail';
 import { Unit } from './Unit';
 import { UnitAdd } from './UnitAdd';
 import { UnitEdit } from './UnitEdit';
@@ -9,4 +13,8 @@ export const catalogueScreens: Record<string, ComponentType> = {
   Unit,
   UnitEdit,
   UnitAdd,
+  Product,
+  ProductDetail,
+  Design,
+  DesignSearch,
 };

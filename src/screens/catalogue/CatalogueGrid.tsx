@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LoadMoreList } from '@/components/LoadMoreList';
+
+import { GridCell, type GridCellData } from './GridCell';
+
+export interface CatalogueGridProps<R> {
+  rows: R[] | null | undefined;
+  /** What a cell shows of a row; null for a row that cannot be shown (no name). */
+  cellOf: (row: R) => GridCellData | null;
+  next: unknown;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onLoadMore: (page: string | number) => void;
+  onPress: (name: string) => void;
+  onDelete?: (name: string) => void;
+  testID: string;
+}
+
+const keyOf = (cell: GridCellData) => cell.name;
+
+/** Cells are keyed by name: a name the pages bring twice shows once. */
+function uniqueCells(cells: (GridCellData | null)[]): GridCellData[] {
+  const seen = new Set<string>();
+  return cells.filter((cell): cell is GridCellData => {
+    if (cell === null || seen.has(cell.name)) return false;
+    seen.add(cell.name);
+    return true;
+  });
+}
+
+/** Three cells to a row, keyed by name, paged by the slice's cursor, refreshed by a pull. */
+export function CatalogueGrid<R>({ rows, cellOf, next, refreshing, onRefresh, onLoadMore, onPress, onDelete, testID }: CatalogueGridProps<R>) {
+  const cells = uniqueCells((Array.isArray(rows) ? rows : []).map(cellOf));
+  const renderItem = useCallback(
+    ({ item }: { item: GridCellData }) => <GridCell cell={item} onPress={onPress} onDelete={onDelete} testID={`${testID}-cell-${item.name}`} />,
+    [onDelete, onPress, testID],
+  );
+  return (
+    <LoadMoreList<GridCellData>
+      data={cells}
+      numColumns={3}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      next={typeof next === 'string' || typeof next === 'number' ? next : null}
+      _loadMore={onLoadMore}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      // No rows of its own yet (or a failed first page): an empty grid, not "no data".
+      showsEmpty={Array.isArray(rows)}
+      contentContainerStyle={styles.content}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4 },
+});

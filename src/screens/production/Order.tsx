@@ -1,0 +1,156 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { BackButton, PngButton, TitleBg, useScreenHeader } from '@/components/header';
+import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { translate } from '@/i18n';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
+import { useFormWrite } from '@/screens/shared/useFormWrite';
+import { useOwnAnswer, useReloadAfterForeign } from '@/screens/shared/useOwnAnswer';
+import { useRequestWatch } from '@/screens/shared/useRequestWatch';
+import type { RootState } from '@/store/createAppStore';
+import { OrderTypes } from '@/store/order/actions';
+import type { OrderRecord } from '@/store/order/records';
+import { Colors, Images } from '@/theme';
+import { customToast } from '@/utils/customToast';
+
+import { ORDER_CARD_HEIGHT, OrderCard } from './OrderCard';
+import { SwipeTabs } from './SwipeTabs';
+import type { SwipeTabEntry } from './swipeTabRules';
+
+export const ORDER_PAGE_SIZE = 10;
+
+/** The state tabs; the first one lifts the filter. */
+const ORDER_TABS: readonly SwipeTabEntry<string | null>[] = [
+  { label: translate('all'), value: null },
+  { label: translate('plan-queue'), value: 'queue' },
+  { label: translate('plan-work'), value: 'work' },
+  { label: translate('plan-complete'), value: 'complete' },
+];
+
+/** None at first, so the first request carries no state; then the chosen tab's state. */
+type OrderFilters = { state: string | null } | undefined;
+
+const keyOfFilters = (filters: OrderFilters) => String(filters?.state ?? null);
+
+const keyOf = (order: OrderRecord, index: number) => (order && order.id !== undefined ? String(order.id) : `order-${index}`);
+const layoutOf = (_rows: ArrayLike<OrderRecord> | null | undefined, index: number) => ({
+  length: ORDER_CARD_HEIGHT,
+  offset: ORDER_CARD_HEIGHT * index,
+  index,
+});
+
+/**
+ * The factory's orders by state, ten a page. The order rows of the slice are shared with the
+ * order picker of the plan forms, so the list shows them only while they answer its own request
+ * for the chosen tab; a failed request for another tab puts the bar back on the tab whose rows
+ * it holds.
+ */
+export function Order() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate, goBack } = useAppNavigation();
+  const store = useStore<RootState>();
+  const orders = useSelector((state: RootState) => state.order.orders);
+  const next = useSelector((state: RootState) => state.order.next);
+  const fetching = useSelector((state: RootState) => state.order.fetching);
+  const bDelete = useSelector((state: RootState) => state.order.bDelete);
+
+  const [filters, setFilters] = useState<OrderFilters>(undefined);
+  const current = useRef<OrderFilters>(undefined);
+  const heldFilters = useRef<Map<string, OrderFilters>>(new Map());
+  const own = useOwnAnswer(OrderTypes.GET_ORDERS);
+
+  const { send } = own;
+  const ask = useCallback(
+    (page: unknown = null) => {
+      const chosen = current.current;
+      const key = keyOfFilters(chosen);
+      heldFilters.current.set(key, chosen);
+      send({ page, size: ORDER_PAGE_SIZE, ...chosen }, key);
+    },
+    [send],
+  );
+  const refresh = useCallback(() => ask(), [ask]);
+  const holds = own.held !== null && own.held === keyOfFilters(filters);
+
+  const choose = useCallback(
+    (state: string | null) => {
+      current.current = { state };
+      setFilters(current.current);
+      ask();
+    },
+    [ask],
+  );
+  const loadMore = useCallback(
+    (page: NonNullable<LoadMoreCursor>) => {
+      // A cursor pages only the rows it came with.
+      if (!holds || store.getState().order.fetching) return;
+      ask(page);
+    },
+    [ask, holds, store],
+  );
+
+  useRequestWatch(OrderTypes.GET_ORDERS, {
+    onFailure: () => {
+      if (own.lastWasForeign() || own.held === null || own.held === keyOfFilters(current.current)) return;
+      current.current = heldFilters.current.get(own.held);
+      setFilters(current.current);
+    },
+  });
+  useReloadAfterForeign(own, refresh);
+
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  useScreenHeader(
+    navigation,
+    {
+      left: <BackButton onPress={goBack} />,
+      title: translate('Order'),
+      right: <PngButton source={Images.add} label={translate('newOrder')} onPress={() => navigate('OrderAdd', { onGoBack: refresh })} testID="order-add" />,
+      style: TitleBg,
+      tintColor: '#fff',
+    },
+    [goBack, navigate, refresh],
+  );
+
+  const remove = useFormWrite(
+    OrderTypes.DELETE_ORDER,
+    bDelete,
+    () => {
+      customToast(translate('deleted'));
+      refresh();
+    },
+    { repeat: true },
+  );
+  const removeSend = remove.send;
+  const removeById = useCallback((id: string) => removeSend({ id }), [removeSend]);
+  const open = useCallback((id: string) => navigate('OrderDetail', { id }), [navigate]);
+
+  return (
+    <ScreenContainer style={styles.screen} testID="order-screen">
+      <SwipeTabs data={ORDER_TABS} defaultIndex={0} value={filters ? filters.state : null} onChange={choose} testID="order-tabs">
+        <LoadMoreList<OrderRecord>
+          data={holds && Array.isArray(orders) ? orders : []}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          renderItem={({ item }) => <OrderCard order={item} onPress={open} onDelete={removeById} />}
+          next={holds ? (next as LoadMoreCursor) : null}
+          _loadMore={loadMore}
+          onRefresh={refresh}
+          refreshing={fetching}
+          showsEmpty={holds}
+          testID="order-list"
+        />
+      </SwipeTabs>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.newBg },
+});

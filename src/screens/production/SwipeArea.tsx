@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue, type GestureResponderHandlers } from 'react-native';
+
+import { GradientFill } from '@/platform/gradient';
+import { Colors } from '@/theme';
+
+const GLOW_WIDTH = 18;
+
+interface SwipeAreaProps {
+  handlers: GestureResponderHandlers;
+  leftGlow: Animated.Value;
+  rightGlow: Animated.Value;
+  /** The glows' height as a share of the area's, in per cent. */
+  glowHeight: number;
+  children?: ReactNode;
+  testID: string;
+}
+
+/** The content under a swipe tab bar: it receives the swipes and shows a glow at the edge they head for. */
+export function SwipeArea({ handlers, leftGlow, rightGlow, glowHeight, children, testID }: SwipeAreaProps) {
+  const place = { height: `${glowHeight}%` as DimensionValue, top: `${(100 - glowHeight) / 2}%` as DimensionValue };
+  return (
+    <View style={styles.area} {...handlers} testID={testID}>
+      {children}
+      <Animated.View pointerEvents="none" style={[styles.glow, styles.left, place, { opacity: leftGlow }]} testID={`${testID}-glow-left`}>
+        <GradientFill from={Colors.border} to={Colors.tintColor} horizontal radius={GLOW_WIDTH / 2} />
+      </Animated.View>
+      <Animated.View pointerEvents="none" style={[styles.glow, styles.right, place, { opacity: rightGlow }]} testID={`${testID}-glow-right`}>
+        <GradientFill from={Colors.tintColor} to={Colors.border} horizontal radius={GLOW_WIDTH / 2} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  glow: { position: 'absolute', width: GLOW_WIDTH, borderRadius: GLOW_WIDTH / 2, overflow: 'hidden' },
+  left: { left: 0 },
+  right: { right: 0 },
+});

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import { SwipeArea } from './SwipeArea';
+import { SwipeTabItems } from './SwipeTab';
+import { scrollRowOffset, scrollTabWidth } from './swipeTabRules';
+import { useSwipeTabs, type SwipeTabsInput } from './useSwipeTabs';
+
+export interface SwipeScrollTabsProps<V> extends SwipeTabsInput<V> {
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The swipe tab bar whose row scrolls sideways beyond four tabs: a quarter of the window per tab,
+ * the row following the chosen tab so that it shows centred, or the row's end for the last two.
+ */
+export function SwipeScrollTabs<V>({ style, textStyle, children, testID = 'swipe-scroll-tabs', ...input }: SwipeScrollTabsProps<V>) {
+  const { width: windowWidth } = useWindowDimensions();
+  const row = useRef<ScrollView>(null);
+  const count = Array.isArray(input.data) ? input.data.length : 0;
+  const shownAt = useRef<number | null>(null);
+
+  const scrollTo = useCallback(
+    (index: number) => {
+      shownAt.current = index;
+      const x = scrollRowOffset(index, count, windowWidth);
+      if (x !== null) row.current?.scrollTo({ x, y: 0, animated: true });
+    },
+    [count, windowWidth],
+  );
+
+  const { tabs, active, tap, handlers, leftGlow, rightGlow } = useSwipeTabs(input, scrollTo);
+
+  // A chosen tab that moves with new tabs takes the row along.
+  useEffect(() => {
+    if (shownAt.current !== null && shownAt.current !== active) scrollTo(active);
+  }, [active, scrollTo]);
+
+  const tabWidth = scrollTabWidth(count, windowWidth);
+  return (
+    <View style={styles.frame} testID={testID}>
+      {Array.isArray(input.data) ? (
+        <ScrollView
+          ref={row}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.row, style]}
+          contentContainerStyle={styles.rowContent}
+          accessibilityRole="tablist"
+          testID={`${testID}-row`}
+        >
+          <SwipeTabItems tabs={tabs} active={active} onPress={tap} tabStyle={{ width: tabWidth }} textStyle={textStyle} testID={testID} />
+        </ScrollView>
+      ) : null}
+      <SwipeArea handlers={handlers} leftGlow={leftGlow} rightGlow={rightGlow} glowHeight={40} testID={`${testID}-area`}>
+        {children}
+      </SwipeArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  row: { flexGrow: 0, backgroundColor: Colors.snowBg, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
+  rowContent: { alignItems: 'flex-end' },
+});

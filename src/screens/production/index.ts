@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { Order } from './Order';
+import { OrderAdd } from './OrderAdd';
+import { OrderDetail } from './OrderDetail';
+
+/** Screens of the factory's production: orders, by route name. */
+export const productionScreens: Record<string, ComponentType> = {
+  Order,
+  OrderAdd,
+  OrderDetail,
+};

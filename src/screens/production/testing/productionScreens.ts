@@ -1,0 +1,17 @@
+/**
+ * The screen registry for the order tests: the factory home and the production screens are
+ * real, every other route shows the placeholder. Used from a `jest.mock` of the registry:
+ *
+ *   jest.mock('@/app/screenRegistry', () => jest.requireActual('@/screens/production/testing/productionScreens'));
+ */
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { productionScreens } from '@/screens/production';
+import { homeScreens } from '@/screens/workshop/home';
+
+const screens: Readonly<Record<string, ComponentType>> = { ...homeScreens, ...productionScreens };
+
+export function screenFor(route: string): ComponentType {
+  return screens[route] ?? PlaceholderScreen;
+}
