@@ -93,7 +93,9 @@ describe('screens move by the app navigation rules', () => {
     },
   ])('$name', async ({ arrange, act: control, tab, stacks: expected, params }) => {
     const app = renderFactoryApp();
-    await screen.findByTestId('home');
+    // The home's screen area is loaded when it first opens: on a busy machine that takes longer
+    // than a query's usual second.
+    await screen.findByTestId('home', {}, { timeout: 10_000 });
     await arrange(app);
     await press(control);
     expect(focusedTab()).toBe(tab);

@@ -74,7 +74,9 @@ export async function renderVendorApp({ versionFile }: VendorAppOptions = {}) {
       <RootNavigator />
     </Provider>,
   );
-  await screen.findByTestId('vendor-home');
+  // Launch reads the stored session, then the workspace's screen area is loaded: on a busy
+  // machine that takes longer than a query's usual second.
+  await screen.findByTestId('vendor-home', {}, { timeout: 10_000 });
   // The tab bar notes its first layout on a short timer of its own.
   await act(() => pause(50));
   const kit = appKit(fakes);

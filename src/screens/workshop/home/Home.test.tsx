@@ -76,7 +76,9 @@ async function openFactoryHome() {
       <RootNavigator />
     </Provider>,
   );
-  await screen.findByTestId('home');
+  // Launch reads the stored session, then the workspace's screen area is loaded: on a busy
+  // machine that takes longer than a query's usual second.
+  await screen.findByTestId('home', {}, { timeout: 10_000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   const overviewCall = () => fakes.callsOf('getOverviewHome').at(-1)!;
   await waitFor(() => expect(fakes.callsOf('getOverviewHome')).toHaveLength(1));
