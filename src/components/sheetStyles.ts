@@ -15,6 +15,7 @@ const sheetBase = {
     borderColor: Colors.border,
   },
   headerTitle: { fontSize: Fonts.largeX, color: Colors.tintColor },
+  closeButton: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40, alignItems: 'center', justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 30 },
   confirmButton: {
     width: 130,
@@ -32,11 +33,11 @@ const groupColumnWidth = (Layout.window.width - 40) / 3;
 export const ProductPickerStyles = StyleSheet.create({
   ...sheetBase,
   productRow: {
-    height: 58,
+    height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 10,
-    marginTop: 6,
+    marginTop: 4,
     paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: Colors.border,
@@ -47,6 +48,7 @@ export const ProductPickerStyles = StyleSheet.create({
   productTexts: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   productName: { flexShrink: 1 },
   productExtra: { fontSize: Fonts.small, color: Colors.subText, marginLeft: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
   subTitle: { height: 28, justifyContent: 'center', paddingHorizontal: 10 },
   groupGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20 },
   groupColumn: { width: groupColumnWidth, alignItems: 'center', marginVertical: 5 },
@@ -66,4 +68,8 @@ export const ProductPickerStyles = StyleSheet.create({
   groupChipTextActive: { color: Colors.snowBg },
 });
 
-export const NewProductSheetStyles = StyleSheet.create(sheetBase);
+export const NewProductSheetStyles = StyleSheet.create({
+  ...sheetBase,
+  rows: { flex: 1 },
+  row: { paddingHorizontal: 15, paddingVertical: 6, backgroundColor: Colors.snowBg },
+});

@@ -689,5 +689,6 @@ export const en: Omit<StringTable, ZhOnlyKey> = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     scan: 'Scan',
+    close: 'Close',
   },
 };

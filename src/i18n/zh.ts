@@ -690,6 +690,7 @@ export const zh = {
     showPassword: '显示密码',
     hidePassword: '隐藏密码',
     scan: '扫一扫',
+    close: '关闭',
   },
 };
 

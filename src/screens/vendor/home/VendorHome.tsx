@@ -3,12 +3,12 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation';
 import { bannerHeight } from '@/components/BannerCarousel';
 import { GradientFill } from '@/components/GradientFill';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { UpdateTip, useUpdatePrompt } from '@/screens/account/UpdateTip';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useTokenOut } from '@/screens/shared/useTokenOut';
 import type { RootState } from '@/store/createAppStore';
 import { VendorHomeTypes } from '@/store/vendorHome/actions';
@@ -26,6 +26,7 @@ const BAND_HEIGHT = bannerHeight(Layout.window.width - 20) + 90;
 /** The vendor workspace's first screen: banner, entrances, and the overview of shipping and instalments. */
 export function VendorHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const fetching = useSelector((state: RootState) => state.vendorHome.fetching);
@@ -46,7 +47,7 @@ export function VendorHome() {
   const onEntrance = useCallback((action: EntranceAction) => {
     if ('route' in action) navigate(action.route);
     else customToast(translate(action.toast));
-  }, []);
+  }, [navigate]);
 
   return (
     <ScreenContainer barBgColor={BAND_TOP} barStyle="light-content" testID="vendor-home">

@@ -8,6 +8,7 @@ import { IconTabGrid } from '@/components/IconTabGrid';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { VendorPagedList } from '@/components/VendorPagedList';
 import { translate } from '@/i18n';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useAnsweredKey, useRequestWatch } from '@/screens/shared/useRequestWatch';
 import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import type { RootState } from '@/store/createAppStore';
@@ -34,6 +35,7 @@ const requestKey = (payload: unknown) =>
  */
 export function VendorOrder() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const tabs = useMemo(() => orderTabs(), []);
@@ -97,14 +99,14 @@ export function VendorOrder() {
     [send],
   );
   const _handleDelete = useCallback((row: SalesOrderRow) => send(VendorOrderTypes.DELETE_VENDOR_ORDER, row.id), [send]);
-  const openDetail = useCallback((row: SalesOrderRow) => navigation.navigate('VendorOrderDetail', { id: row.id }), [navigation]);
-  const openAdd = useCallback(() => navigation.navigate('VendorOrderAdd', { onGoBack: _handleOnRefresh }), [navigation, _handleOnRefresh]);
+  const openDetail = useCallback((row: SalesOrderRow) => navigate('VendorOrderDetail', { id: row.id }), [navigate]);
+  const openAdd = useCallback(() => navigate('VendorOrderAdd', { onGoBack: _handleOnRefresh }), [navigate, _handleOnRefresh]);
 
   useScreenHeader(
     navigation,
     {
       title: translate('Order'),
-      right: <PngButton source={Images.add} onPress={openAdd} testID="vendor-order-add" />,
+      right: <PngButton source={Images.add} label={translate('a11y.add')} onPress={openAdd} testID="vendor-order-add" />,
       style: TitleBg,
     },
     [openAdd],
