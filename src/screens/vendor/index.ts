@@ -1,10 +1,23 @@
 import type { ComponentType } from 'react';
 
+import { VendorCustomer } from './customer/VendorCustomer';
+import { VendorCustomerAdd } from './customer/VendorCustomerAdd';
+import { VendorCustomerDetail } from './customer/VendorCustomerDetail';
 import { VendorHome } from './home/VendorHome';
 import { VendorOrder } from './order/VendorOrder';
+import { VendorProduct } from './product/VendorProduct';
+import { VendorProductDetail } from './product/VendorProductDetail';
+import { VendorProductAdd, VendorProductEdit } from './product/VendorProductForm';
 
 /** Screens of the vendor workspace, by route name. */
 export const vendorScreens: Record<string, ComponentType> = {
   VendorHome,
   VendorOrder,
+  VendorCustomer,
+  VendorCustomerAdd,
+  VendorCustomerDetail,
+  VendorProduct,
+  VendorProductDetail,
+  VendorProductAdd,
+  VendorProductEdit,
 };
