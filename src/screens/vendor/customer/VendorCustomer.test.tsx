@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { touchSwipeRow, quietSwipeRowNotice } from '@/components/testing/swipeRowKit';
 import { VendorCustomerTypes } from '@/store/vendorCustomer/actions';
