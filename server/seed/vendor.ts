@@ -252,10 +252,15 @@ function olderCopies(seeded: SalesOrder[], size: number, now: number): SalesOrde
 
 /**
  * Records of the vendor service, fresh for every stand-in; dates count back from now.
- * `STANDIN_BIG_ORDER_BOOK=1` fills the vendor's sales orders up to 500.
+ * `STANDIN_BIG_ORDER_BOOK=1` fills the vendor's sales orders up to 500;
+ * `STANDIN_BIG_CUSTOMER_BOOK=1` gives the vendor 1000 customers over every initial letter.
  */
-export function seedVendor(now = Date.now(), bigOrderBook = process.env.STANDIN_BIG_ORDER_BOOK === '1') {
-  const { customers, productTypes, products } = seedCatalogue(now);
+export function seedVendor(
+  now = Date.now(),
+  bigOrderBook = process.env.STANDIN_BIG_ORDER_BOOK === '1',
+  bigCustomerBook = process.env.STANDIN_BIG_CUSTOMER_BOOK === '1',
+) {
+  const { customers, productTypes, products } = seedCatalogue(now, bigCustomerBook);
   const productAt = (index: number): VendorProduct => products[index];
   const salesOrders: SalesOrder[] = orderHeads(SALES, 'vo', customers, now).map((head, index) => ({
     ...head,
