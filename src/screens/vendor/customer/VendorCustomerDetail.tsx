@@ -52,11 +52,12 @@ export function VendorCustomerDetail() {
   useEffect(() => {
     latestGoBack.current = onGoBack;
   });
+  // Closed after an edit: the list shows the new name. A logout closes every screen and asks for nothing.
   useEffect(
     () => () => {
-      if (edited.current) latestGoBack.current?.();
+      if (edited.current && store.getState().auth.token !== null) latestGoBack.current?.();
     },
-    [],
+    [store],
   );
 
   const openEdit = useCallback(() => {
