@@ -144,4 +144,18 @@ describe('VendorProductDetail and the edit form', () => {
     expect(app.currentRoute()?.name).toBe('VendorProductDetail');
     expect(app.payloadsOf('getVendorProductById')).toEqual(['vp-2', 'vp-1', 'vp-1']);
   });
+
+  it.each([
+    ['another product\'s record', product(2)],
+    ['no record', undefined],
+  ])('an edit form handed %s starts empty and writes only what is typed under its own id', async (_case, detail) => {
+    const app = await openProducts();
+    await app.go('VendorProductEdit', { detail, id: 'vp-1', callback: () => undefined });
+    expect(screen.getByTestId('vendor-product-name').props.value).toBe('');
+    await app.type('name', 'N');
+    await app.press('vendor-product-submit');
+    expect(app.payloadsOf('editVendorProduct')).toEqual([
+      { id: 'vp-1', name: 'N', craftNm: null, electrCtrl: null, frame: null, headNm: null, stitches: null, clipper: null, headstock: null, embFrame: null, trim: null, changeColor: null },
+    ]);
+  });
 });

@@ -16,6 +16,7 @@ import { Colors } from '@/theme';
 import { customToast } from '@/utils/customToast';
 import { vendorCummonPickerFilter } from '@/utils/pickerData';
 
+import { recordOfId } from '../ownRecord';
 import {
   MACHINE_PARAMETERS,
   parameterLabel,
@@ -47,8 +48,9 @@ export function VendorProductForm({ route }: { route: ProductFormRoute }) {
   const params = (useRoute().params ?? {}) as ProductFormParams;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  // Taken once: the form saves what it was opened with, whatever the slice holds meanwhile.
-  const [opened] = useState(() => ({ id: params.id, detail: hasRecord(params.detail) ? params.detail : null }));
+  // Taken once: the form saves what it was opened with, whatever the slice holds meanwhile. A
+  // record of another id is not this product's: its values are never written under this id.
+  const [opened] = useState(() => ({ id: params.id, detail: hasRecord(params.detail) ? recordOfId(params.detail, params.id) : null }));
   const [values, setValues] = useState<ProductValues>(() => productValuesOf(route === 'VendorProductEdit' ? opened.detail : null));
 
   const groups = useSelector((state: RootState) => state.vendorProduct.productMenus);
