@@ -1,17 +1,17 @@
-// The app's bundler set-up: Expo's defaults, plus two things that make the web build's first
-// screen come sooner without changing what it does.
+// The app's bundler set-up: Expo's defaults, plus two things that make the first screen come
+// sooner without changing what it does.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// A web page runs every module of its one bundle before it draws anything. Inlined requires run
-// a module where its import is first used instead, so the code of screens, charts and services
-// not on the first screen runs when they are opened. The phone builds keep Expo's setting.
+// Inlined requires run a module where its import is first used instead of when the importing
+// module loads, so the code of services, charts and pickers that the first screen does not draw
+// runs when it is first needed, on the web and the phone alike. The screen areas go further:
+// each is an on-demand import of its own (src/app/screenRegistry.ts), a chunk on the web.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
@@ -23,10 +23,14 @@ const READER_MODULE = path.join(__dirname, 'src', 'platform', 'barcodeDetector.w
 const CAMERA_PACKAGE = `${path.sep}expo-camera${path.sep}`;
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolveRequest ?? context.resolveRequest;
   if (platform === 'web' && moduleName === 'barcode-detector' && context.originModulePath.includes(CAMERA_PACKAGE)) {
     return { type: 'sourceFile', filePath: READER_MODULE };
   }
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // The store's toolkit reaches immer both by import and by require, and immer names another
+  // file for each, so the bundle held two copies of it: every request gets the import's file.
+  if (moduleName === 'immer') return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -22,7 +22,8 @@ import { ensureChromium } from './lib/chromium';
 import { FIRST_SCREEN_SELECTOR, measureFirstScreen, type FirstScreenResult } from './lib/firstScreen';
 import { CommandError } from './lib/process';
 import { listFigures, meetsTarget, targetsTable } from './lib/listFigures';
-import { figuresTable, modulesTable, packagesTable, ratio, type Figure } from './lib/report';
+import { figuresTable, meetsTarget as meets, modulesTable, packagesTable, ratio, startModulesTable, type Figure } from './lib/report';
+import { bundleStartModules, webStartModules, type StartModules } from './lib/startModules';
 import {
   measureHermesBundle,
   measureWebAssets,
@@ -42,6 +43,9 @@ const LOG_DIR = path.join(OUT_DIR, 'logs');
 
 type Side = 'blank' | 'app';
 const SIDES: Side[] = ['blank', 'app'];
+/** Start-up goals beside the blank app: the scripts loaded at start, and the time to the first screen. */
+const START_JS_RATIO_TARGET = 4;
+const FIRST_SCREEN_RATIO_TARGET = 1.8;
 const PLATFORMS: Platform[] = ['web', 'android'];
 /** The blank app started from its list screen: the yardstick of the long device list (web only). */
 const BLANK_LIST: BlankVariant = { name: 'blank-list', main: 'list/index.ts' };
@@ -111,7 +115,7 @@ async function step<T>(title: string, work: () => Promise<T>): Promise<T | undef
   }
 }
 
-const exportDir = (workDir: string, side: Side | BlankVariant['name'], platform: Platform) =>
+const exportDir = (workDir: string, side: Side | BlankVariant['name'], platform: Platform | 'android-js') =>
   path.join(workDir, `${side}-${platform}`);
 
 async function buildAll(workDir: string): Promise<Set<string>> {
@@ -135,6 +139,23 @@ async function buildAll(workDir: string): Promise<Set<string>> {
       });
       if (ok) built.add(`${side}-${platform}`);
     }
+  }
+  for (const side of SIDES) {
+    const projectRoot = roots[side];
+    if (!projectRoot) continue;
+    const ok = await step(`expo export --platform android --no-bytecode (${side}, to read its modules)`, async () => {
+      await exportBundle({
+        appRoot: APP_ROOT,
+        projectRoot,
+        platform: 'android',
+        outDir: exportDir(workDir, side, 'android-js'),
+        sourceMaps: true,
+        plainJs: true,
+        logFile: path.join(LOG_DIR, `export-${side}-android-js.log`),
+      });
+      return true;
+    });
+    if (ok) built.add(`${side}-android-js`);
   }
   const listRoot = await step('prepare the blank list app', () => prepareBlankProject(APP_ROOT, BLANK_SOURCES, workDir, BLANK_LIST));
   if (listRoot) {
@@ -221,6 +242,73 @@ async function measureLoads(
   }
 }
 
+type StartModuleTable = Partial<Record<`${Side}-${'web' | 'android'}`, StartModules>>;
+
+/** The modules run before the first screen: counted in the page on the web, read from the plain-JS phone bundle. */
+async function measureStartModules(workDir: string, built: Set<string>, options: Options): Promise<StartModuleTable> {
+  const found: StartModuleTable = {};
+  for (const side of SIDES) {
+    if (!built.has(`${side}-android-js`)) continue;
+    found[`${side}-android`] = await step(`modules the phone bundle may run at start (${side})`, async () => {
+      const dir = path.join(exportDir(workDir, side, 'android-js'), '_expo', 'static', 'js', 'android');
+      const files = (await readdir(dir)).filter((name) => name.endsWith('.js')).map((name) => path.join(dir, name));
+      return bundleStartModules(files);
+    });
+  }
+  const webSides = SIDES.filter((side) => built.has(`${side}-web`));
+  if (webSides.length === 0) return found;
+  let browser: Browser | undefined;
+  const servers: StaticServer[] = [];
+  try {
+    const executablePath = ensureChromium(log, path.join(LOG_DIR, 'apt-get.log'));
+    browser = await chromium.launch({ executablePath, headless: true });
+    for (const side of webSides) {
+      const dir = exportDir(workDir, side, 'web');
+      const server = await serveFolder(dir);
+      servers.push(server);
+      const opened = browser;
+      found[`${side}-web`] = await step(`modules run before the first screen in Chromium (${side})`, async () =>
+        webStartModules(opened, server.url, await webBundleFiles(dir), options.timeoutMs),
+      );
+    }
+  } finally {
+    await (browser as Browser | undefined)?.close().catch(() => undefined);
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  return found;
+}
+
+function startModuleFigures(found: StartModuleTable): Figure[] {
+  const value = (key: keyof StartModuleTable, pick: (modules: StartModules) => number) => {
+    const modules = found[key];
+    return modules ? pick(modules) : 'not read';
+  };
+  return (['web', 'android'] as const).flatMap((platform) => {
+    const where = platform === 'web' ? 'Web: modules run before the first screen' : 'Phone: modules the bundle may run at start';
+    return [
+      { label: `${where}, count`, unit: 'count' as const, blank: value(`blank-${platform}`, (m) => m.count), app: value(`app-${platform}`, (m) => m.count) },
+      { label: `${where}, raw`, unit: 'bytes' as const, blank: value(`blank-${platform}`, (m) => m.bytes), app: value(`app-${platform}`, (m) => m.bytes) },
+    ];
+  });
+}
+
+/** The app's modules at start, largest first, and every screen module among them by name. */
+function startModulesSections(found: StartModuleTable, top: number): string[] {
+  const sections: string[] = [];
+  for (const platform of ['web', 'android'] as const) {
+    const modules = found[`app-${platform}`];
+    if (!modules) continue;
+    const where = platform === 'web' ? 'run before the first screen on the web' : 'the phone bundle may run at start';
+    const screens = modules.modules.filter((row) => row.source.startsWith('/src/screens/'));
+    sections.push(
+      `Largest ${Math.min(top, modules.count)} of the ${modules.count} modules ${where} (all of them in bench/out/start-modules-${platform}.txt)`,
+      startModulesTable(modules.modules.slice(0, top)),
+      `Screen modules among them (${screens.length}): ${screens.map((row) => row.source).join(', ') || 'none'}`,
+    );
+  }
+  return sections;
+}
+
 interface ListResults {
   plain?: ListSeries;
   app?: ListSeries;
@@ -228,12 +316,12 @@ interface ListResults {
 
 /**
  * The app's web export served by the stand-in with the big seeded workshop, against the blank
- * list app on a static server, in one browser.
+ * list app served by a second stand-in seeded alike, which it pages the same way, in one browser.
  */
 async function measureBigList(workDir: string, built: Set<string>, options: Options): Promise<ListResults> {
   if (!built.has('app-web') || !built.has(`${BLANK_LIST.name}-web`)) return {};
   let standIn: StandIn | undefined;
-  let plainServer: StaticServer | undefined;
+  let plainStandIn: StandIn | undefined;
   let browser: Browser | undefined;
   try {
     const results = await step(
@@ -246,13 +334,20 @@ async function measureBigList(workDir: string, built: Set<string>, options: Opti
           logFile: path.join(LOG_DIR, 'stand-in.log'),
           env: { STANDIN_BIG_WORKSHOP: '1' },
         });
-        plainServer = await serveFolder(exportDir(workDir, BLANK_LIST.name, 'web'));
+        // The plain list pages its own stand-in, seeded alike, which serves it as the app's serves the app.
+        plainStandIn = await startStandIn({
+          appRoot: APP_ROOT,
+          webRoot: exportDir(workDir, BLANK_LIST.name, 'web'),
+          logFile: path.join(LOG_DIR, 'stand-in-plain.log'),
+          env: { STANDIN_BIG_WORKSHOP: '1' },
+        });
+        const plainService = plainStandIn;
         browser = await chromium.launch({ executablePath, headless: true });
         const service = standIn;
         return measureLists(
           browser,
           [
-            { name: 'plain', url: plainServer.url, flow: plainListFlow },
+            { name: 'plain', url: plainService.url, flow: plainListFlow, beforeEach: () => plainService.reset() },
             { name: 'app', url: service.url, flow: deviceListFlow, beforeEach: () => service.reset() },
           ],
           options.listRuns,
@@ -269,7 +364,7 @@ async function measureBigList(workDir: string, built: Set<string>, options: Opti
     return byName;
   } finally {
     await (browser as Browser | undefined)?.close().catch(() => undefined);
-    await (plainServer as StaticServer | undefined)?.close();
+    await (plainStandIn as StandIn | undefined)?.close();
     await (standIn as StandIn | undefined)?.close();
   }
 }
@@ -326,6 +421,15 @@ async function main(): Promise<void> {
     const sizes = await measureSizes(workDir, built);
     const loads = await measureLoads(workDir, built, options);
     const lists = await measureBigList(workDir, built, options);
+    const startModules = await measureStartModules(workDir, built, options);
+    for (const platform of ['web', 'android'] as const) {
+      const modules = startModules[`app-${platform}`];
+      if (!modules) continue;
+      await writeFile(
+        path.join(OUT_DIR, `start-modules-${platform}.txt`),
+        `${modules.modules.map((row) => `${String(row.bytes).padStart(8)}  ${row.source}`).join('\n')}\n`,
+      );
+    }
     let contents: BundleContents | undefined;
     if (built.has('app-web') && built.has('blank-web')) {
       contents = await step("what the app's web bundle holds (source-map-explorer)", async () =>
@@ -344,23 +448,30 @@ async function main(): Promise<void> {
       sizeFigure('Web JS, gzip', sizes, 'web', (size) => size.gzipBytes),
       {
         ...sizeFigure('Web JS loaded at start, gzip', sizes, 'web-start', (size) => size.gzipBytes),
+        target: { kind: 'ratio', atMost: START_JS_RATIO_TARGET },
         note: 'the scripts index.html names; chunks fetched on demand left out',
       },
       { ...sizeFigure('Web assets (fonts, images…)', sizes, 'web-assets', (size) => size.bytes), note: fileCountNote(sizes, 'web-assets') },
       { ...sizeFigure('Phone JS, Hermes bytecode', sizes, 'android', (size) => size.bytes), note: fileCountNote(sizes, 'android') },
-      loadFigure(loads, options.runs),
+      { ...loadFigure(loads, options.runs), target: { kind: 'ratio', atMost: FIRST_SCREEN_RATIO_TARGET } },
+      ...startModuleFigures(startModules),
     ];
 
     const listTable = listFigures(lists.plain, lists.app, options.listRuns);
     const sections = [
       `Bench of ${path.basename(APP_ROOT)} against a blank Expo app, same toolchain, ${new Date().toISOString()}`,
       figuresTable(figures),
-      `First screen: from navigation start until ${FIRST_SCREEN_SELECTOR} is laid out and visible (fresh context per load, one warm-up discarded).`,
-      'A workshop of 1000 machines (stand-in with STANDIN_BIG_WORKSHOP=1) against a plain FlatList of 1000 text rows (the blank app started from bench/blank/list, same toolchain)',
+      [
+        `First screen: from navigation start until ${FIRST_SCREEN_SELECTOR} is laid out and visible (fresh context per load, one warm-up discarded).`,
+        'Modules at start: on the web, the module factories that ran before the first screen (one more load, counted in the page);',
+        'on the phone, every module of the plain-JS export that its entry reaches without an on-demand import (what may run at start).',
+      ].join('\n'),
+      ...startModulesSections(startModules, options.top),
+      'A workshop of 1000 machines (stand-in with STANDIN_BIG_WORKSHOP=1) against a plain FlatList of text rows that pages the same stand-in the same way: 10 a page, end threshold 0.05 (the blank app started from bench/blank/list, same toolchain)',
       targetsTable(listTable),
       [
         `App: signed in as the factory user, workshop tab, the 1000-machine workshop picked; plain: its one button tapped. First rows: from that tap until a new row shows in the list.`,
-        `Scroll: ${SCROLL_STEP_PX} px every animation frame from the first rows until the last row shows (the app's list brings 10 rows a page as the end comes near), in a ${LIST_VIEWPORT.width}×${LIST_VIEWPORT.height} window; both lists' rows are 69 px apart.`,
+        `Scroll: ${SCROLL_STEP_PX} px every animation frame from the first rows until the last row shows (both lists bring 10 rows a page as the end comes near), in a ${LIST_VIEWPORT.width}×${LIST_VIEWPORT.height} window; both lists' rows are 69 px apart.`,
         'Frames: gaps between animation frames while scrolling; fresh browser context per run, one warm-up each discarded.',
       ].join('\n'),
     ];
@@ -382,7 +493,8 @@ async function main(): Promise<void> {
         {
           measuredAt: new Date().toISOString(),
           options,
-          figures: figures.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null })),
+          figures: figures.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meets(figure) ?? null })),
+          startModules,
           sizes: Object.fromEntries(
             Object.entries(sizes).map(([key, size]) => [
               key,

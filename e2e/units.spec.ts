@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNamedControls } from './support/accessibility';
 import { collectPageErrors, FACTORY, resetStandIn, routeInFront, serviceSession, signInAsFactory } from './support/factorySession';
 import { swipeOpen } from './support/swipeRow';
 
@@ -53,9 +54,11 @@ test('from "Config" to the units: swipe the length unit away, add another, chang
   await signInAsFactory(page);
   await page.getByTestId(CONFIG_ENTRANCE).click();
   await expect(page.getByTestId('manage-screen')).toBeVisible();
+  await expectNamedControls(page, 'the settings menu');
   await page.getByTestId('manage-Unit').click();
   await expect(page.getByTestId('unit-screen')).toBeVisible();
   await expect.poll(() => shownUnits(page)).toEqual(seeded.map((unit) => unit.name));
+  await expectNamedControls(page, 'the unit list');
 
   // Swipe delete: out at once, and the row goes with the refresh.
   await swipeOpen(page, `unit-${length.name}`, `unit-delete-${length.name}`);
@@ -73,6 +76,7 @@ test('from "Config" to the units: swipe the length unit away, add another, chang
   await page.getByTestId(`unit-${count.name}`).click();
   await expect(page.getByTestId('unit-edit')).toBeVisible();
   await expect(page.getByTestId('unit-edit-factor')).toHaveValue(String(count.factor));
+  await expectNamedControls(page, 'the factor editor');
   await page.getByTestId('unit-edit-factor').fill('10');
   await page.getByTestId('unit-edit-save').click();
   await expect(page.getByText('修改成功')).toBeVisible();
@@ -92,6 +96,7 @@ test('from "Config" to the units: swipe the length unit away, add another, chang
   await expect(page.getByText('单位类型已存在')).toBeVisible();
   expect(await routeInFront(page)).toBe('UnitAdd');
   await expect(page.getByTestId('unit-add-name')).toHaveValue('双');
+  await expectNamedControls(page, 'the new-unit form');
   expect((await units()).map((unit) => unit.name)).toEqual([count.name, '米']);
   expect(errors).toEqual([]);
 });

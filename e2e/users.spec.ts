@@ -9,6 +9,7 @@ import {
   serviceSession,
   signInAsFactory,
 } from './support/factorySession';
+import { scrollListUntil } from './support/scrollList';
 
 interface UserRow {
   id: string;
@@ -20,16 +21,8 @@ interface UserRow {
 
 const NEW_USER = { real: '林晓雨', mobile: '13712345678', position: '班组长', role: '车间主任' };
 
-/** Scrolls the user list down until `done` holds, as a thumb would, page by page. */
-async function scrollUsersUntil(page: Page, done: () => Promise<boolean>) {
-  const list = page.getByTestId('user-list');
-  await list.hover();
-  for (let turn = 0; turn < 20 && !(await done()); turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
-  expect(await done()).toBe(true);
-}
+/** Scrolls the user list down until `done` holds, page by page. */
+const scrollUsersUntil = (page: Page, done: () => Promise<boolean>) => scrollListUntil(page.getByTestId('user-list'), done);
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 

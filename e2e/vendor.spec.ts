@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { scrollUntilRows } from './support/scrollList';
 import { swipeOpen } from './support/swipeRow';
 import { collectPageErrors, resetStandIn, routeInFront, serviceSession, signInAs } from './support/factorySession';
 
@@ -19,16 +20,6 @@ interface OrderPage {
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 const signInAsVendor = (page: Page) => signInAs(page, VENDOR_USER, 'VendorHome', 'vendor-home');
-
-/** Scrolls the list down until it holds `count` rows or gives up. */
-async function scrollUntilRows(list: Locator, rows: Locator, count: number) {
-  for (let turn = 0; turn < 20 && (await rows.count()) < count; turn += 1) {
-    await list.hover();
-    await list.page().mouse.wheel(0, 2000);
-    await list.page().waitForTimeout(300);
-  }
-  await expect(rows).toHaveCount(count);
-}
 
 test('the vendor lands on the home with the service overview, pages the sales orders, filters them and deletes one by a swipe', async ({
   page,

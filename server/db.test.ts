@@ -11,11 +11,11 @@ describe('fresh records', () => {
 
   it('give every stand-in its own copy of the users, workers included', () => {
     const first = createDb();
-    const worker = first.users.find((u) => u.id === 'u-f-02')!;
+    const worker = first.users.find((u) => u.id === 'u-f-03')!;
     worker.password = 'changed';
     first.users[0].real = 'changed';
     const second = createDb();
-    expect(second.users.find((u) => u.id === 'u-f-02')!.password).toBe('');
+    expect(second.users.find((u) => u.id === 'u-f-03')!.password).toBe('');
     expect(second.users[0].real).not.toBe('changed');
   });
 });

@@ -1,5 +1,6 @@
 import { buildStandIn } from './app';
 import { users } from './seed/accounts';
+import { staff } from './seed/core';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8090);
@@ -12,7 +13,9 @@ async function main() {
   const address = `http://${host}:${port}/`;
   console.log(`Stand-in service and web app at ${address}${testMode ? ' (test mode)' : ''}`);
   console.log('Seeded sign-ins (account / password):');
-  for (const user of users) console.log(`  ${user.name.padEnd(8)} ${user.password.padEnd(12)} ${user.real}`);
+  for (const user of [...users, ...staff].filter((u) => u.password !== '')) {
+    console.log(`  ${user.name.padEnd(11)} ${user.password.padEnd(12)} ${user.real}${user.position ? ` (${user.position})` : ''}`);
+  }
 }
 
 main().catch((error) => {

@@ -47,6 +47,8 @@ export interface ExportRequest {
   platform: Platform;
   outDir: string;
   sourceMaps: boolean;
+  /** Plain JavaScript in place of Hermes bytecode, for reading which modules it holds. */
+  plainJs?: boolean;
   logFile: string;
 }
 
@@ -59,6 +61,7 @@ export async function exportBundle(request: ExportRequest): Promise<void> {
   await mkdir(request.outDir, { recursive: true });
   const args = [cli, 'export', '--platform', request.platform, '--output-dir', request.outDir];
   if (request.sourceMaps) args.push('--source-maps');
+  if (request.plainJs) args.push('--no-bytecode');
   await runLogged(process.execPath, args, {
     cwd: request.projectRoot,
     logFile: request.logFile,

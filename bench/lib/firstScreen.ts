@@ -19,7 +19,7 @@ export interface FirstScreenResult {
  * Kept as source text: a compiled function would carry the TypeScript runner's
  * helpers, which do not exist in the page.
  */
-const STAMP_FIRST_SCREEN = `(() => {
+export const STAMP_FIRST_SCREEN = `(() => {
   const selector = ${JSON.stringify(FIRST_SCREEN_SELECTOR)};
   const shown = (element) => {
     const box = element.getBoundingClientRect();
@@ -47,7 +47,7 @@ const STAMP_FIRST_SCREEN = `(() => {
   requestAnimationFrame(everyFrame);
 })();`;
 
-const STAMPED = 'window.__benchFirstScreenAt !== undefined';
+export const STAMPED = 'window.__benchFirstScreenAt !== undefined';
 const STAMP = 'window.__benchFirstScreenAt';
 
 const DESCRIBE_PAGE = `(() => {

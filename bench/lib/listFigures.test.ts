@@ -57,7 +57,7 @@ describe('the long-list figures', () => {
     const app = series(run({ firstRowsMs: 100, scrollMs: 20000, longestFrameMs: 90 }));
     const lines = targetsTable(listFigures(series(run()), app, 1)).split('\n');
     expect(lines[0]).toMatch(/plain list\s+app\s+app \/ plain\s+target/);
-    expect(lines[2]).toMatch(/30 ms\s+100 ms\s+3\.33×\s+≤ 1\.5×\s+MISSED/);
+    expect(lines[2]).toMatch(/30 ms\s+100 ms\s+3\.33×\s+≤ 1\.3×\s+MISSED/);
     expect(lines[4]).toMatch(/34 ms\s+90 ms\s+2\.65×\s+≤ 50 ms\s+MISSED/);
   });
 });

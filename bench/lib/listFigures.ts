@@ -1,30 +1,16 @@
 import { FRAME_BUDGET_MS, type ListRun, type ListSeries } from './bigList';
-import { formatValue, ratio, table, type Figure } from './report';
+import { figuresTable, type Figure, type Target } from './report';
 import { median } from './stats';
 
-/** What a figure must stay within: a ratio to the plain list, or a fixed ceiling for the app. */
-export type Target = { kind: 'ratio'; atMost: number } | { kind: 'ceiling'; atMost: number };
+export { describeTarget, meetsTarget, type Target } from './report';
 
 export interface TargetFigure extends Figure {
   target: Target;
 }
 
-/** The goal for the long list: within 1.5× the plain list, and no frame over 50 ms. */
-export const LIST_RATIO_TARGET = 1.5;
+/** The goal for the long list: within 1.3× the plain list, and no frame over 50 ms. */
+export const LIST_RATIO_TARGET = 1.3;
 export const LIST_FRAME_CEILING_MS = FRAME_BUDGET_MS;
-
-export function describeTarget(target: Target): string {
-  return target.kind === 'ratio' ? `≤ ${target.atMost}×` : `≤ ${target.atMost} ms`;
-}
-
-/** Whether a figure meets its target: yes, no, or undefined when it has no number to judge. */
-export function meetsTarget(figure: TargetFigure): boolean | undefined {
-  if (figure.target.kind === 'ratio') {
-    const r = ratio(figure);
-    return r === undefined ? undefined : r <= figure.target.atMost;
-  }
-  return typeof figure.app === 'number' ? figure.app <= figure.target.atMost : undefined;
-}
 
 type Value = number | string;
 
@@ -100,24 +86,5 @@ export function listFigures(plain: ListSeries | undefined, app: ListSeries | und
 
 /** The figures beside the plain list, each with its target and whether the app meets it. */
 export function targetsTable(figures: TargetFigure[]): string {
-  const verdict = (figure: TargetFigure) => {
-    const met = meetsTarget(figure);
-    return met === undefined ? '—' : met ? 'met' : 'MISSED';
-  };
-  return table(
-    ['', 'plain list', 'app', 'app / plain', 'target', '', ''],
-    figures.map((figure) => {
-      const r = ratio(figure);
-      return [
-        figure.label,
-        formatValue(figure.blank, figure.unit),
-        formatValue(figure.app, figure.unit),
-        r === undefined ? '—' : `${r.toFixed(2)}×`,
-        describeTarget(figure.target),
-        verdict(figure),
-        figure.note ?? '',
-      ];
-    }),
-    ['left', 'right', 'right', 'right', 'right', 'left', 'left'],
-  );
+  return figuresTable(figures, 'plain list', 'plain');
 }

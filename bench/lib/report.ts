@@ -1,7 +1,7 @@
 import type { ModuleRow } from './bundleContents';
 import { APP_CODE, RUNTIME, type PackageRow } from './packages';
 
-export type Unit = 'bytes' | 'ms';
+export type Unit = 'bytes' | 'ms' | 'count';
 
 /** One measured quantity for both builds; a side that could not be measured carries its reason. */
 export interface Figure {
@@ -10,6 +10,32 @@ export interface Figure {
   blank: number | string;
   app: number | string;
   note?: string;
+  /** What the app's figure must stay within, when it has a target. */
+  target?: Target;
+}
+
+/** A target: a ratio to the yardstick, or a fixed ceiling for the app. */
+export type Target = { kind: 'ratio'; atMost: number } | { kind: 'ceiling'; atMost: number };
+
+export function describeTarget(target: Target): string {
+  return target.kind === 'ratio' ? `≤ ${target.atMost}×` : `≤ ${target.atMost} ms`;
+}
+
+/** Whether a figure meets its target: yes, no, or undefined when it has none or no number to judge. */
+export function meetsTarget(figure: Figure): boolean | undefined {
+  if (!figure.target) return undefined;
+  if (figure.target.kind === 'ratio') {
+    const r = ratio(figure);
+    return r === undefined ? undefined : r <= figure.target.atMost;
+  }
+  return typeof figure.app === 'number' ? figure.app <= figure.target.atMost : undefined;
+}
+
+/** MISSED or met beside a figure with a target; a dash when it cannot be judged. */
+export function verdict(figure: Figure): string {
+  if (!figure.target) return '';
+  const met = meetsTarget(figure);
+  return met === undefined ? '—' : met ? 'met' : 'MISSED';
 }
 
 export function formatBytes(bytes: number): string {
@@ -20,6 +46,7 @@ export function formatBytes(bytes: number): string {
 
 export function formatValue(value: number | string, unit: Unit): string {
   if (typeof value === 'string') return value;
+  if (unit === 'count') return String(Math.round(value));
   return unit === 'bytes' ? formatBytes(value) : `${Math.round(value)} ms`;
 }
 
@@ -41,9 +68,10 @@ export function table(header: string[], rows: string[][], align: Align[]): strin
   return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join('\n');
 }
 
-export function figuresTable(figures: Figure[]): string {
+/** The figures beside their yardstick, with the target and MISSED/met where a figure has one. */
+export function figuresTable(figures: Figure[], yardstick = 'blank', yardstickShort = yardstick): string {
   return table(
-    ['', 'blank', 'app', 'app / blank', ''],
+    ['', yardstick, 'app', `app / ${yardstickShort}`, 'target', '', ''],
     figures.map((figure) => {
       const r = ratio(figure);
       return [
@@ -51,10 +79,21 @@ export function figuresTable(figures: Figure[]): string {
         formatValue(figure.blank, figure.unit),
         formatValue(figure.app, figure.unit),
         r === undefined ? '—' : `${r.toFixed(2)}×`,
+        figure.target ? describeTarget(figure.target) : '',
+        verdict(figure),
         figure.note ?? '',
       ];
     }),
-    ['left', 'right', 'right', 'right', 'left'],
+    ['left', 'right', 'right', 'right', 'right', 'left', 'left'],
+  );
+}
+
+/** Modules with their sizes, largest first. */
+export function startModulesTable(rows: { source: string; bytes: number }[]): string {
+  return table(
+    ['module', 'raw'],
+    rows.map((row) => [row.source, formatBytes(row.bytes)]),
+    ['left', 'right'],
   );
 }
 

@@ -55,8 +55,11 @@ export async function dismissUpdatePrompt(page: Page) {
   await expect(prompt).toHaveCount(0);
 }
 
-/** Opens the app, signs in through the sign-in screen, waits for the workspace's home and turns down the update prompt. */
-export async function signInAs(page: Page, user: { account: string; password: string }, home: string, homeTestID: string) {
+/**
+ * Opens the app, signs in as `user` through the sign-in screen, waits for the workspace's home
+ * (the factory's unless told) and turns down the update prompt.
+ */
+export async function signInAs(page: Page, user: { account: string; password: string }, home = 'Home', homeTestID = 'home') {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-account').fill(user.account);
@@ -68,7 +71,9 @@ export async function signInAs(page: Page, user: { account: string; password: st
 }
 
 /** Signs in as the seeded factory user. */
-export const signInAsFactory = (page: Page) => signInAs(page, FACTORY_USER, 'Home', 'home');
+export const signInAsFactory = (page: Page) => signInAs(page, FACTORY_USER);
+
+export { swipeOpen } from './swipeRow';
 
 /** Picks an entry in the open picker sheet and confirms it. */
 export async function pickInSheet(page: Page, entryTestId: string) {

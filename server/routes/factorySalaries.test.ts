@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { FACTORY, errorOf, signIn, signedInEach, type SignedIn } from '../testKit';
+import { CORE, FACTORY, errorOf, signIn, signedInEach, type SignedIn } from '../testKit';
 
 const session = signedInEach();
 
@@ -90,5 +90,19 @@ describe('the claim checks of pay', () => {
     await send(who, WRITES[2]);
     expect(session.standIn.db().factory.adjustments).toEqual(before);
     expect((await send(who, OWN[0]('u-f-02'))).statusCode).toBe(200);
+  });
+});
+
+describe('the demo sign-ins of the pay screens', () => {
+  it.each([
+    ['the machine worker', '13900000011', 'worker123', [], 403],
+    ['the clerk', '13900000016', 'clerk123', ['iot_salary_read'], 200],
+  ])('%s signs in with the printed password, with only the claims of the role', async (_case, name, password, claims, everybody) => {
+    const login = await session.standIn.app.inject({ method: 'POST', url: `${CORE}/user/login`, payload: { user: name, password, captcha: '' } });
+    expect(login.json().claims).toEqual(claims);
+    const who = await signIn(session.standIn, name, password);
+    expect((await send(who, OWN[0]('me'))).statusCode).toBe(200);
+    expect((await send(who, READS[0])).statusCode).toBe(everybody);
+    expect((await send(who, WRITES[2])).statusCode).toBe(403);
   });
 });

@@ -121,7 +121,7 @@ describe('vendor numbered pages', () => {
   });
 
   it('answers an empty page past the end with the true total', async () => {
-    expect(await read('/product', { page: 5, count: 10 })).toEqual({ items: [], total: 12, page: 5 });
+    expect(await read('/product', { page: 5, count: 10 })).toEqual({ items: [], total: 25, page: 5 });
   });
 });
 

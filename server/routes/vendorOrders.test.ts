@@ -310,3 +310,42 @@ describe('the big order book', () => {
     }
   });
 });
+
+describe('the long sales order', () => {
+  /** Every line of an order, paged 20 at a time as the detail asks for them. */
+  async function allLines(call: (path: string) => Promise<{ items: { productId: string; productQuantity: number; price: number }[]; total: number }>, id: string) {
+    const first = await call(`/orderproduct?id=${id}&count=20`);
+    const rows = [...first.items];
+    for (let page = 1; rows.length < first.total; page++) rows.push(...(await call(`/orderproduct?id=${id}&page=${page}&count=20`)).items);
+    return rows;
+  }
+  const resave = (id: string, rows: { productId: string; productQuantity: number; price: number }[]) => ({
+    ...entry(),
+    id,
+    productList: rows.map((row) => ({ id: row.productId, quantity: row.productQuantity, price: row.price })),
+  });
+
+  it('holds 25 lines of 25 products on a plan, and takes all of them back in an edit', async () => {
+    const order = (await read('/order', { page: 0, count: 99 })).items.find((o: { name: string }) => o.name === '南通家纺大批量分期单');
+    expect(order).toMatchObject({ id: 'vo-16', paytypeValue: 'installment', outStatus: 'noOut' });
+    const rows = await allLines(async (path) => (await vendor.call('GET', VENDOR + path)).json(), order.id);
+    expect(rows).toHaveLength(25);
+    expect(new Set(rows.map((row) => row.productId)).size).toBe(25);
+    expect((await send('PUT', '/orderAndProduct', resave(order.id, rows))).statusCode).toBe(200);
+  });
+
+  it('holds 200 lines of 200 products when its switch is on', async () => {
+    process.env.STANDIN_LONG_ORDER = '1';
+    try {
+      const long = await signIn(await buildStandIn({ testMode: true }), 'vendor', 'vendor123');
+      const call = async (path: string) => (await long.call('GET', VENDOR + path)).json();
+      const rows = await allLines(call, 'vo-16');
+      expect(rows).toHaveLength(200);
+      expect(new Set(rows.map((row) => row.productId)).size).toBe(200);
+      expect((await long.call('PUT', `${VENDOR}/orderAndProduct`, { body: resave('vo-16', rows) })).statusCode).toBe(200);
+      await long.standIn.app.close();
+    } finally {
+      delete process.env.STANDIN_LONG_ORDER;
+    }
+  });
+});

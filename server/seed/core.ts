@@ -76,14 +76,20 @@ const roles: RoleRecord[] = [
 
 type UserSeed = [id: string, real: string, mobile: string, role: string, departmentId: string | null, position: string];
 
-/** A user of the factory, signed in by mobile number, without a password until one is set by SMS. */
+/**
+ * Most users sign in once they have set a password by SMS; a machine worker (no pay claims) and
+ * a clerk (who may only read pay) have printed demo passwords.
+ */
+const DEMO_PASSWORDS: Record<string, string> = { 'u-f-02': 'worker123', 'u-f-07': 'clerk123' };
+
+/** A user of the factory, signed in by mobile number. */
 function factoryUser([id, real, mobile, role, departmentId, position]: UserSeed): UserRecord {
-  return { id, real, name: mobile, email: '', mobile, role, password: '', companyId: FACTORY, departmentId, position };
+  return { id, real, name: mobile, email: '', mobile, role, password: DEMO_PASSWORDS[id] ?? '', companyId: FACTORY, departmentId, position };
 }
 
 const factoryUsers = (seeds: UserSeed[]) => seeds.map(factoryUser);
 
-/** Workers of the factory, sign-ins from the start; they sign in once they have set a password by SMS. */
+/** Workers of the factory, sign-ins from the start. */
 export const staff: UserRecord[] = factoryUsers([
   ['u-f-02', '李秀英', '13900000011', '挡车工', 'd-ws1', '挡车工'],
   ['u-f-03', '张伟', '13900000012', '挡车工', 'd-ws1', '挡车工'],

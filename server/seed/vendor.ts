@@ -1,5 +1,5 @@
 import { startForDue, type InstalmentPlan } from '../instalments';
-import { seedCatalogue, VENDOR, type VendorCustomer, type VendorProduct } from './vendorCatalogue';
+import { seedCatalogue, spareParts, VENDOR, type VendorCustomer, type VendorProduct } from './vendorCatalogue';
 
 export * from './vendorCatalogue';
 
@@ -224,6 +224,24 @@ function orderHeads(seeds: OrderSeed[], prefix: string, customers: VendorCustome
   });
 }
 
+/** Lines of the long sales order: each of a different product, on an instalment plan. */
+export const LONG_ORDER_LINES = 25;
+/** Lines of the long sales order when the stand-in runs for the bench. */
+export const BENCH_ORDER_LINES = 200;
+
+/** The long sales order, the oldest seeded one; its plan is due far off, so the home's reminders stay as they are. */
+function longOrderSeed(lines: number): OrderSeed {
+  return {
+    name: '南通家纺大批量分期单',
+    no: 'SO-2024-015',
+    customer: 11,
+    ageDays: 120,
+    deliverDays: 60,
+    plan: { due: [1, 3, 70], periods: 12, amount: '15000' },
+    lines: Array.from({ length: lines }, (_, product) => [product, 2, 1000 + product * 10] as [number, number, number]),
+  };
+}
+
 /** How many sales orders the big order book holds. */
 export const BIG_ORDER_BOOK = 500;
 
@@ -253,18 +271,24 @@ function olderCopies(seeded: SalesOrder[], size: number, now: number): SalesOrde
 /**
  * Records of the vendor service, fresh for every stand-in; dates count back from now.
  * `STANDIN_BIG_ORDER_BOOK=1` fills the vendor's sales orders up to 500;
+ * `STANDIN_LONG_ORDER=1` gives the long sales order 200 lines (and the catalogue 200 products);
  * `STANDIN_BIG_CUSTOMER_BOOK=1` gives the vendor 1000 customers over every initial letter.
  */
 export function seedVendor(
   now = Date.now(),
   bigOrderBook = process.env.STANDIN_BIG_ORDER_BOOK === '1',
+  longOrder = process.env.STANDIN_LONG_ORDER === '1',
   bigCustomerBook = process.env.STANDIN_BIG_CUSTOMER_BOOK === '1',
 ) {
-  const { customers, productTypes, products } = seedCatalogue(now, bigCustomerBook);
+  const catalogue = seedCatalogue(now, bigCustomerBook);
+  const { customers, productTypes } = catalogue;
+  const longLines = longOrder ? BENCH_ORDER_LINES : LONG_ORDER_LINES;
+  const products = [...catalogue.products, ...spareParts(catalogue.products, longLines, now)];
   const productAt = (index: number): VendorProduct => products[index];
-  const salesOrders: SalesOrder[] = orderHeads(SALES, 'vo', customers, now).map((head, index) => ({
+  const sales = [...SALES, longOrderSeed(longLines)];
+  const salesOrders: SalesOrder[] = orderHeads(sales, 'vo', customers, now).map((head, index) => ({
     ...head,
-    lines: SALES[index].lines.map(([product, quantity, price, out], at) => ({
+    lines: sales[index].lines.map(([product, quantity, price, out], at) => ({
       id: `vol-${index + 1}-${at + 1}`,
       productId: productAt(product).id,
       name: productAt(product).name,

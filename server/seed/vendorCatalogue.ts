@@ -171,3 +171,23 @@ export function seedCatalogue(now: number, bigCustomerBook = false) {
   });
   return { customers, productTypes, products };
 }
+
+/**
+ * Spare parts that fill the catalogue up to `size` products, each a product of its own, so an
+ * order can hold that many lines without repeating one; older than the seeded products.
+ */
+export function spareParts(products: VendorProduct[], size: number, now: number): VendorProduct[] {
+  return Array.from({ length: Math.max(0, size - products.length) }, (_, at) => {
+    const n = products.length + at + 1;
+    const part = {
+      id: `vp-${n}`,
+      companyId: VENDOR,
+      name: `配件 P-${String(at + 1).padStart(3, '0')}`,
+      typeId: 'vt-4',
+      craftNm: `PT-${String(at + 100).padStart(3, '0')}`,
+      createTime: new Date(now - (400 + at) * DAY).toISOString(),
+    } as VendorProduct;
+    for (const key of MACHINE_PARAMETERS) part[key] = null;
+    return part;
+  });
+}

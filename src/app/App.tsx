@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { crashReportAddress } from '@/config/appConfig';
 import { i18n } from '@/i18n';
 import { startCrashReporter } from '@/platform/crashReporter';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { buildRevision } from '@/platform/revision';
 import { createAppStore } from '@/store/createAppStore';
 import { ImageCache } from '@/utils/imageCache';
@@ -39,7 +39,7 @@ export default function App() {
   useEffect(() => cleanupCaches, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <RootSiblingParent>
           <Provider store={store}>
@@ -49,6 +49,6 @@ export default function App() {
           </Provider>
         </RootSiblingParent>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

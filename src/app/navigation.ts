@@ -7,7 +7,9 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { isLazyScreen } from './LazyAreaScreen';
 import { AUTH_ROUTES, WORKSPACES, isRootRoute, isWorkspace, type RootRoute, type TabTable } from './routeTables';
+import { screenFor } from './screenRegistry';
 
 export type Params = Record<string, unknown> | undefined;
 
@@ -61,6 +63,15 @@ function openInTab(workspace: string, tabs: AnyState | undefined, tab: TabTable,
  */
 export function navigate(name: string, params?: Params) {
   if (!navigationRef.isReady()) return;
+  // A route whose area is not in yet opens once it is: its screen then mounts whole, with the
+  // focus it is opened with, and a failed fetch leaves the user where they are.
+  const screen = screenFor(name);
+  if (isLazyScreen(screen) && !screen.ready()) {
+    void screen.prepare().then((ready) => {
+      if (ready) navigate(name, params);
+    });
+    return;
+  }
   if (isRootRoute(name)) {
     openRoot(name, params);
     return;

@@ -6,13 +6,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { translate } from '@/i18n';
 import { useClickGuard } from '@/platform/clickGuard';
+import { useModuleOnDemand } from '@/platform/onDemand';
 import { Colors } from '@/theme';
 
 import { MonoText } from './MonoText';
+import { swipeableModule } from './swipeableLoader';
 import { useSwipeRowArming } from './swipeRowArming';
 
 /** One button that a swipe to the left uncovers on the row's right side. */
@@ -55,10 +57,13 @@ const DRAG_PRESS_MS = 300;
  * A long list draws many rows and touches few, so a row starts plain: no gesture handler and no
  * animated values. The swipeable takes its place once the row has been touched or, with a
  * mouse, pointed at (see `useSwipeRowArming`). A first swipe that ended before the swipeable
- * existed opens it at once.
+ * existed opens it at once. In a browser the gesture library is fetched as soon as a row shows;
+ * until it is in, an armed row stays plain.
  */
 export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, children, style, testID }: SwipeRowProps) {
-  const { armed, plainRowHandlers, takeOpenRequest } = useSwipeRowArming();
+  const { armed: touched, plainRowHandlers, takeOpenRequest } = useSwipeRowArming();
+  const ReanimatedSwipeable = useModuleOnDemand(swipeableModule, enabled);
+  const armed = touched && ReanimatedSwipeable !== undefined;
   // A drag of the row must not also press the content it started on: the press that ends a
   // drag comes at once after the release. The buttons are never where a drag starts.
   const drag = useRef({ running: false, endedAt: -Infinity });
@@ -77,7 +82,7 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
     );
   }
 
-  if (!armed) {
+  if (!armed || !ReanimatedSwipeable) {
     return (
       <View style={style} testID={testID} {...plainRowHandlers}>
         {children}

@@ -685,6 +685,7 @@ export const en: Omit<StringTable, ZhOnlyKey> = {
     back: 'Back',
     add: 'Add',
     addDevice: 'Add a device',
+    addUnit: 'Add a unit',
     search: 'Search',
     showPassword: 'Show password',
     hidePassword: 'Hide password',

@@ -686,6 +686,7 @@ export const zh = {
     add: '添加',
     back: '返回',
     addDevice: '添加设备',
+    addUnit: '添加单位',
     search: '搜索',
     showPassword: '显示密码',
     hidePassword: '隐藏密码',

@@ -1,6 +1,9 @@
-import { CameraView } from 'expo-camera';
+import type { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cameraModule } from './cameraModule';
+import { useModuleOnDemand } from './onDemand';
 
 /** A still picture the camera took; on the web the address is the picture's data text. */
 export interface StillPicture {
@@ -28,6 +31,7 @@ export interface CameraStillProps {
  */
 export function CameraStill({ children, style, ref, testID = 'camera-still' }: CameraStillProps) {
   const camera = useRef<CameraView>(null);
+  const Preview = useModuleOnDemand(cameraModule)?.CameraView;
 
   useImperativeHandle(
     ref,
@@ -46,7 +50,7 @@ export function CameraStill({ children, style, ref, testID = 'camera-still' }: C
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <CameraView ref={camera} style={StyleSheet.absoluteFill} facing="back" />
+      {Preview ? <Preview ref={camera} style={StyleSheet.absoluteFill} facing="back" /> : null}
       {/* The preview takes no children of its own; the controls lie over it. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {children}

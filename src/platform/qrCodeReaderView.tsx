@@ -2,8 +2,11 @@
  * The camera view with its code reader, as the phone and the web scanner both show it; each
  * platform's scanner module wraps it in what only that platform needs.
  */
-import { Camera, CameraView, type BarcodeType } from 'expo-camera';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { BarcodeType } from 'expo-camera';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cameraModule } from './cameraModule';
+import { useModuleOnDemand } from './onDemand';
 
 /** One report of the camera's code reader: the kind of code and its text. */
 export interface CodeReport {
@@ -43,6 +46,7 @@ const SCANNER_SETTINGS = { barcodeTypes: [...CODE_KINDS] };
  */
 export async function askForCamera(): Promise<string> {
   try {
+    const { Camera } = await cameraModule.load();
     return (await Camera.requestCameraPermissionsAsync()).status;
   } catch {
     return 'denied';
@@ -56,6 +60,9 @@ export interface CodeReaderViewProps extends CodeReaderProps {
 
 /** The back camera's picture with its code reader. */
 export function CodeReaderView({ onCode, style, testID = 'qr-camera', reading = true }: CodeReaderViewProps) {
+  const camera = useModuleOnDemand(cameraModule);
+  if (!camera) return <View style={style} testID={testID} />;
+  const { CameraView } = camera;
   return (
     <CameraView
       style={style}

@@ -34,6 +34,7 @@ const GLYPHS = {
   calendar: antDesign('calendar'),
   close: antDesign('close'),
   closecircleo: antDesign('close-circle'),
+  pluscircleo: antDesign('plus-circle'),
   edit: antDesign('edit'),
 } as const satisfies Record<string, IconGlyph>;
 

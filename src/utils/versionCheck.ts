@@ -1,4 +1,5 @@
-import { compare, valid } from 'semver';
+import compare from 'semver/functions/compare';
+import valid from 'semver/functions/valid';
 
 import { openAddress } from '@/platform/openAddress';
 import * as secureStore from '@/platform/secureStore';

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { MonoText } from '@/components/MonoText';
 import { Colors, Fonts } from '@/theme';
 
@@ -13,9 +13,12 @@ export interface RightButtonProps {
 
 /**
  * The header's text action. With no text and no action it is an empty area as wide as a
- * real one, which keeps the title centred.
+ * real one, which keeps the title centred; a screen reader passes it by, as it is no button.
  */
 export function RightButton({ text, onPress, disabled = false, textStyle, testID = 'header-right' }: RightButtonProps) {
+  if ((text === undefined || text === null || text === '') && onPress === undefined) {
+    return <View style={styles.touch} testID={testID} />;
+  }
   return (
     <TouchableOpacity
       onPress={onPress}

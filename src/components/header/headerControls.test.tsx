@@ -50,9 +50,10 @@ describe('RightButton', () => {
     expect(screen.getByRole('button')).toBeDisabled();
   });
 
-  it('keeps its place with no text and no action', () => {
+  it('keeps its place with no text and no action, as no button', () => {
     render(<RightButton />);
     expect(StyleSheet.flatten(screen.getByTestId('header-right').props.style)).toMatchObject({ width: 80, height: 44 });
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

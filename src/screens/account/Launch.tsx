@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { requestPermissions } from '@/platform/permissions';
 import { AuthTypes } from '@/store/auth/actions';
 import {
   clearToken,
@@ -66,6 +65,8 @@ export async function readStoredSession(): Promise<StoredSessionReading> {
 async function askAndroidPermissions() {
   if (Platform.OS !== 'android' || Number(Platform.Version) < 23) return;
   try {
+    // Only the phone asks, so the browser's first screen does not load the picker module.
+    const { requestPermissions } = await import('@/platform/permissions');
     await requestPermissions();
   } catch {
     // The screens that need a permission ask again.

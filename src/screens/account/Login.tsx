@@ -2,13 +2,13 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Keyboard, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { LoadingModal } from '@/components/LoadingModal';
 import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
+import { GradientFill } from '@/platform/gradient';
 import { AuthTypes } from '@/store/auth/actions';
 import type { RootState } from '@/store/createAppStore';
 import { Colors, Fonts, Images, Layout } from '@/theme';
@@ -22,17 +22,7 @@ const GROUND_TOP = '#0067ff';
 const GROUND_BOTTOM = '#2bb5ff';
 
 function BlueGround() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-      <Defs>
-        <LinearGradient id="loginGround" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={GROUND_TOP} />
-          <Stop offset="1" stopColor={GROUND_BOTTOM} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#loginGround)" />
-    </Svg>
-  );
+  return <GradientFill from={GROUND_TOP} to={GROUND_BOTTOM} />;
 }
 
 function setStatusBar(style: 'light-content' | 'dark-content', background: string) {

@@ -52,11 +52,11 @@ describe('the settings menu behind the home\'s "Config"', () => {
     expect(rowRoutes()).toEqual([...FIVE, 'WageControl']);
   });
 
-  it.each(['Department', 'DesignGroup', 'WageControl'])('an entry opens %s, not yet built, without parameters', async (route) => {
+  it.each(['Department', 'Role', 'User', 'ProductGroup', 'DesignGroup', 'DevicePwd', 'WageControl'])('the entry of %s opens it without parameters', async (route) => {
     const app = await openManage(['administrator']);
     await app.step(() => fireEvent.press(screen.getByTestId(`manage-${route}`)));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent('{}');
+    expect(app.currentRoute()?.name).toBe(route);
+    expect(app.currentRoute()?.params ?? {}).toEqual({});
   });
 
   it('the unit entry opens the unit list, and the menu sends nothing of its own', async () => {

@@ -64,7 +64,7 @@ export function Unit() {
     {
       left: <BackButton onPress={() => navigation.goBack()} />,
       title: translate('_settings.unit'),
-      right: bPass ? <PngButton source={Images.add} label={translate('a11y.add')} onPress={() => headerHandle?.()} testID="unit-add-button" /> : <RightButton />,
+      right: bPass ? <PngButton source={Images.add} label={translate('a11y.addUnit')} onPress={() => headerHandle?.()} testID="unit-add-button" /> : <RightButton />,
       style: TitleBg,
       tintColor: '#fff',
     },

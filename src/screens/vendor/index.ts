@@ -5,6 +5,7 @@ import { VendorCustomerAdd } from './customer/VendorCustomerAdd';
 import { VendorCustomerDetail } from './customer/VendorCustomerDetail';
 import { VendorHome } from './home/VendorHome';
 import { VendorOrder } from './order/VendorOrder';
+import { VendorOrderDetail } from './orderDetail/VendorOrderDetail';
 import { VendorProduct } from './product/VendorProduct';
 import { VendorProductDetail } from './product/VendorProductDetail';
 import { VendorProductAdd, VendorProductEdit } from './product/VendorProductForm';
@@ -13,6 +14,7 @@ import { VendorProductAdd, VendorProductEdit } from './product/VendorProductForm
 export const vendorScreens: Record<string, ComponentType> = {
   VendorHome,
   VendorOrder,
+  VendorOrderDetail,
   VendorCustomer,
   VendorCustomerAdd,
   VendorCustomerDetail,

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { FeeYield } from './FeeYield';
+import { SalaryTab, SalaryTabManage } from './salary/MonthSalaryTabs';
+import { Salary } from './salary/Salary';
 import { WageControl } from './WageControl';
 import { Yield } from './Yield';
 import { YieldDate } from './YieldDate';
@@ -10,6 +12,9 @@ import { YieldDevice } from './YieldDevice';
 /** Screens of yields and pay, by route name. */
 export const wagesScreens: Record<string, ComponentType> = {
   FeeYield,
+  Salary,
+  SalaryTab,
+  SalaryTabManage,
   WageControl,
   Yield,
   YieldDate,

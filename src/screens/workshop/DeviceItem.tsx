@@ -13,6 +13,9 @@ import { deviceImgByType } from '@/utils/pictureSources';
 
 import { StateDot } from './StateDot';
 
+/** Every device row is this tall. */
+export const DEVICE_ROW_HEIGHT = 65;
+
 export interface DeviceItemProps {
   item: DeviceListItem;
   onPress: (item: DeviceListItem) => void;
@@ -75,7 +78,7 @@ export const DeviceItem = memo(function DeviceItem({ item, onPress, onDelete }: 
 
 const styles = StyleSheet.create({
   row: {
-    height: 65,
+    height: DEVICE_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

@@ -5,7 +5,7 @@ import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import type { DeviceListItem } from '@/store/workshop/records';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
-import { DeviceItem } from './DeviceItem';
+import { DEVICE_ROW_HEIGHT, DeviceItem } from './DeviceItem';
 
 export interface DeviceListProps {
   rows: DeviceListItem[] | null;
@@ -17,6 +17,15 @@ export interface DeviceListProps {
 }
 
 const keyOf = (item: DeviceListItem, index: number) => (item?.id === undefined ? String(index) : String(item.id));
+
+/** A row and the gap under it: every row has the same height, so the list never measures one. */
+const ROW_GAP = 4;
+const ROW_PITCH = DEVICE_ROW_HEIGHT + ROW_GAP;
+const rowLayout = (_rows: ArrayLike<DeviceListItem> | null | undefined, index: number) => ({
+  length: ROW_PITCH,
+  offset: ROW_PITCH * index,
+  index,
+});
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -39,7 +48,9 @@ export function DeviceList({ rows, next, refreshing, onRefresh, onLoadMore, onDe
       data={rows ?? []}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemLayout={rowLayout}
       ItemSeparatorComponent={Separator}
+      {...LIST_WINDOW}
       refreshing={refreshing}
       onRefresh={onRefresh}
       next={next}
@@ -48,6 +59,13 @@ export function DeviceList({ rows, next, refreshing, onRefresh, onLoadMore, onDe
   );
 }
 
+/**
+ * How much the list draws around what shows. A phone screen holds about a dozen rows: the first
+ * batch fills it, later batches stay small so a page that arrives while scrolling costs one
+ * short frame, and the window keeps a few screens drawn ahead in the direction of a fling.
+ */
+const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 8, updateCellsBatchingPeriod: 30, windowSize: 9 } as const;
+
 const styles = StyleSheet.create({
-  separator: { height: 4 },
+  separator: { height: ROW_GAP },
 });

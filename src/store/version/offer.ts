@@ -1,4 +1,4 @@
-import { gt } from 'semver';
+import gt from 'semver/functions/gt';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { bannerHeight } from '@/components/BannerCarousel';
-import { GradientFill } from '@/components/GradientFill';
+import { GradientFill } from '@/platform/gradient';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { UpdateTip, useUpdatePrompt } from '@/screens/account/UpdateTip';
@@ -58,7 +58,7 @@ export function VendorHome() {
       >
         <View>
           <View style={styles.band}>
-            <GradientFill id="vendorHomeBand" from={BAND_TOP} to={Colors.tintColor} />
+            <GradientFill from={BAND_TOP} to={Colors.tintColor} />
           </View>
           <VendorBanner />
           <VendorEntranceGrid onPress={onEntrance} />

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PiePlan } from '@/components/charts/PiePlan';
 import { DataNull } from '@/components/DataNull';
-import { GradientFill } from '@/components/GradientFill';
+import { GradientFill } from '@/platform/gradient';
 import { MonoText } from '@/components/MonoText';
 import { keyByIdOrPosition as rowKey } from '@/components/VendorPagedList';
 import { translate } from '@/i18n';
@@ -20,7 +20,7 @@ export interface VendorOverviewPanelProps {
 function SectionTitle({ titleKey }: { titleKey: string }) {
   return (
     <View style={styles.pill}>
-      <GradientFill id={`vendorTitle-${titleKey}`} from="#4FA6FF" to={Colors.tintColor} horizontal radius={13} />
+      <GradientFill from="#4FA6FF" to={Colors.tintColor} horizontal radius={13} />
       <MonoText style={styles.pillText}>{translate(titleKey)}</MonoText>
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BannerCarousel, bannerHeight } from '@/components/BannerCarousel';
-import { GradientFill } from '@/components/GradientFill';
+import { GradientFill } from '@/platform/gradient';
 import { Colors, Layout } from '@/theme';
 
 export const BANNER_BAND_TOP = '#004CFF';
@@ -12,7 +12,7 @@ const WIDTH = Layout.window.width;
 export function HomeBanner() {
   return (
     <View style={styles.band} testID="home-banner">
-      <GradientFill id="homeBannerBand" from={BANNER_BAND_TOP} to={Colors.tintColor} />
+      <GradientFill from={BANNER_BAND_TOP} to={Colors.tintColor} />
       <BannerCarousel width={WIDTH} />
     </View>
   );

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DataNull } from '@/components/DataNull';
-import { GradientFill } from '@/components/GradientFill';
+import { GradientFill } from '@/platform/gradient';
 import { MonoText } from '@/components/MonoText';
 import { translate } from '@/i18n';
 import type { HomeOverview } from '@/store/factoryHome/reducer';
@@ -43,7 +43,7 @@ function StateTiles({ overview, onPress }: { overview: HomeOverview | null; onPr
           accessibilityLabel={translate(tile.labelKey)}
           testID={`state-tile-${tile.state}`}
         >
-          <GradientFill id={`homeTile-${tile.state}`} from={tile.gradient[0]} to={tile.gradient[1]} diagonal radius={6} />
+          <GradientFill from={tile.gradient[0]} to={tile.gradient[1]} diagonal radius={6} />
           <MonoText style={styles.tileLabel}>{translate(tile.labelKey)}</MonoText>
           <MonoText style={styles.tileCount} testID={`state-count-${tile.state}`}>
             {tileCount(overview, tile)}

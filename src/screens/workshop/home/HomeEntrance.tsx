@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GradientFill } from '@/components/GradientFill';
+import { GradientFill } from '@/platform/gradient';
 import { MonoText } from '@/components/MonoText';
 import { translate } from '@/i18n';
 import { Colors, Fonts, Images, Layout, type PictureModule } from '@/theme';
@@ -39,7 +39,7 @@ export interface HomeEntranceProps {
 export const HomeEntrance = memo(function HomeEntrance({ noticeBadge, onPress }: HomeEntranceProps) {
   return (
     <View style={styles.band}>
-      <GradientFill id="homeEntranceBand" from={Colors.tintColor} to={Colors.borderOutside} />
+      <GradientFill from={Colors.tintColor} to={Colors.borderOutside} />
       <View style={styles.card}>
         {HOME_ENTRANCES.map((cell, index) => (
           <TouchableOpacity

@@ -1,0 +1,177 @@
+/**
+ * Reads a Metro production bundle: one `__d(factory, id, dependencies)` line per module, and
+ * `__r(id)` lines that run the entry modules. The dependencies are a list of module ids, or, for
+ * a module with an on-demand `import()`, a record of them with `paths`: the file to fetch for
+ * each module that comes on demand, which then does not run with its importer.
+ */
+import { readFile } from 'node:fs/promises';
+
+export interface BundleModule {
+  id: number;
+  /** The module's line in its bundle file, counted from 0. */
+  line: number;
+  bytes: number;
+  /** Dependencies run with the module (at most; inlined requires may run later). */
+  deps: number[];
+  /** Dependencies fetched on demand. */
+  onDemand: number[];
+  /** The source file, from the bundle's source map. */
+  source?: string;
+}
+
+export interface ParsedBundle {
+  modules: Map<number, BundleModule>;
+  /** The modules the bundle runs when it loads. */
+  entries: number[];
+}
+
+const DEFINE = /^__d\(function\(.*\},(\d+),(\[[\d,]*\]|\{"[^{}]*(?:\{[^{}]*\})?\})\);?$/;
+const RUN = /^__r\((\d+)\);?$/;
+
+const FACTORY_PARAMS = /^__d\(function\(([^)]*)\)/;
+
+type DependencyRecord = Record<string, number | Record<string, string>> & { paths?: Record<string, string> };
+
+/**
+ * The slots of the dependency map that the factory imports on demand. A one-file bundle (the
+ * phone's) has no `paths` to fetch from, but the call still names them: `r(d[i])(d[j], d.paths)`.
+ */
+function onDemandSlots(factory: string): Set<number> {
+  const map = FACTORY_PARAMS.exec(factory)?.[1].split(',').pop()?.trim();
+  if (!map) return new Set();
+  const name = map.replace(/[$]/g, '\\$');
+  const call = new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths`, 'g');
+  return new Set([...factory.matchAll(call)].map((match) => Number(match[1])));
+}
+
+function dependenciesOf(text: string, factory: string): { deps: number[]; onDemand: number[] } {
+  const parsed = JSON.parse(text) as number[] | DependencyRecord;
+  const slots = onDemandSlots(factory);
+  const entries: [slot: number, id: number][] = Array.isArray(parsed)
+    ? parsed.map((id, slot) => [slot, id])
+    : Object.entries(parsed)
+        .filter(([slot]) => slot !== 'paths')
+        .map(([slot, id]) => [Number(slot), Number(id)]);
+  const fetched = new Set(Array.isArray(parsed) ? [] : Object.keys(parsed.paths ?? {}).map(Number));
+  const lazy = ([slot, id]: [number, number]) => slots.has(slot) || fetched.has(id);
+  return {
+    deps: entries.filter((entry) => !lazy(entry)).map(([, id]) => id),
+    onDemand: entries.filter(lazy).map(([, id]) => id),
+  };
+}
+
+/** Parses the module lines of one bundle text; lines that are not modules are skipped. */
+export function parseBundle(code: string, sources: (string | undefined)[] = []): ParsedBundle {
+  const modules = new Map<number, BundleModule>();
+  const entries: number[] = [];
+  code.split('\n').forEach((text, line) => {
+    const run = RUN.exec(text);
+    if (run) {
+      entries.push(Number(run[1]));
+      return;
+    }
+    const define = DEFINE.exec(text);
+    if (!define) return;
+    const id = Number(define[1]);
+    modules.set(id, { id, line, bytes: Buffer.byteLength(text) + 1, ...dependenciesOf(define[2], text), source: sources[line] });
+  });
+  return { modules, entries };
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
+
+/** The values of one VLQ segment of a source map. */
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char) ?? 0;
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** The source named by the first mapped segment of each generated line of a source map. */
+export function firstSourcePerLine(map: { sources: string[]; mappings: string }): (string | undefined)[] {
+  const result: (string | undefined)[] = [];
+  let source = 0;
+  for (const lineText of map.mappings.split(';')) {
+    let first: string | undefined;
+    for (const segment of lineText.split(',')) {
+      if (!segment) continue;
+      const values = decodeSegment(segment);
+      if (values.length < 4) continue;
+      source += values[1];
+      first ??= map.sources[source];
+      // The other fields are relative too but name no source; only the source index is needed.
+    }
+    result.push(first);
+  }
+  return result;
+}
+
+/** Parses a bundle file, naming its modules from the source map beside it when there is one. */
+export async function readBundle(file: string): Promise<ParsedBundle> {
+  const code = await readFile(file, 'utf8');
+  const mapText = await readFile(`${file}.map`, 'utf8').catch(() => undefined);
+  const sources = mapText ? firstSourcePerLine(JSON.parse(mapText) as { sources: string[]; mappings: string }) : [];
+  return parseBundle(code, sources);
+}
+
+/** Joins the bundle files a page loads into one module table (Metro's ids are shared by all). */
+export function mergeBundles(bundles: ParsedBundle[]): ParsedBundle {
+  const modules = new Map<number, BundleModule>();
+  const entries: number[] = [];
+  for (const bundle of bundles) {
+    bundle.modules.forEach((module, id) => modules.set(id, module));
+    entries.push(...bundle.entries);
+  }
+  return { modules, entries };
+}
+
+/** The modules that the entries may run without an on-demand fetch, in the order found. */
+export function reachableWithoutFetch(bundle: ParsedBundle): BundleModule[] {
+  const seen = new Set<number>();
+  const order: BundleModule[] = [];
+  const queue = [...bundle.entries];
+  while (queue.length) {
+    const id = queue.shift()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const module = bundle.modules.get(id);
+    if (!module) continue;
+    order.push(module);
+    queue.push(...module.deps);
+  }
+  return order;
+}
+
+/** A shortest chain of imports from an entry to the module, to say why it is there. */
+export function importChain(bundle: ParsedBundle, target: number): BundleModule[] {
+  const from = new Map<number, number>();
+  const queue = [...bundle.entries];
+  const seen = new Set(queue);
+  while (queue.length) {
+    const id = queue.shift()!;
+    if (id === target) break;
+    for (const dep of bundle.modules.get(id)?.deps ?? []) {
+      if (seen.has(dep)) continue;
+      seen.add(dep);
+      from.set(dep, id);
+      queue.push(dep);
+    }
+  }
+  if (!seen.has(target)) return [];
+  const chain: number[] = [target];
+  for (let id = target; from.has(id); id = from.get(id)!) chain.unshift(from.get(id)!);
+  return chain.map((id) => bundle.modules.get(id)).filter((module): module is BundleModule => module !== undefined);
+}

@@ -1,0 +1,84 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { allScreenRoutes } from './routeTables';
+
+jest.mock('@/platform/assetPreload');
+
+const SCREENS_DIR = path.join(__dirname, '..', 'screens');
+
+/** Every module of the screen areas, as a path under src/screens; tests and test kits left out. */
+function areaModules(): string[] {
+  return readdirSync(SCREENS_DIR, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .filter((file) => !file.split(path.sep).includes('testing'))
+    .map((file) => file.split(path.sep).join('/'));
+}
+
+// Each area module notes when it runs, then is itself.
+const ran = new Set<string>();
+for (const file of areaModules()) {
+  const absolute = path.join(SCREENS_DIR, file);
+  jest.doMock(absolute, () => {
+    ran.add(file);
+    return jest.requireActual(absolute);
+  });
+}
+
+/**
+ * What must not run before the first screen: every area except the sign-in's and the shared
+ * hooks, and of the sign-in's area its index and the screens it registers on demand.
+ */
+function fetchedOnDemand(file: string, lazyRoutes: Set<string>): boolean {
+  const [area, ...rest] = file.split('/');
+  if (area === 'shared') return false;
+  if (area !== 'account') return true;
+  const name = rest.join('/').replace(/\.tsx?$/, '');
+  return name === 'index' || lazyRoutes.has(name);
+}
+
+describe('start-up', () => {
+  it('runs no screen area module before the first screen but the sign-in screens, and an area when its route opens', async () => {
+    const { default: App } = jest.requireActual<typeof import('./App')>('./App');
+    const { SCREEN_AREAS } = jest.requireActual<typeof import('./screenRegistry')>('./screenRegistry');
+    const lazyRoutes = new Set(SCREEN_AREAS.flatMap((area) => area.routes));
+    render(<App />);
+    await screen.findByTestId('login-screen');
+    expect([...ran].filter((file) => fetchedOnDemand(file, lazyRoutes))).toEqual([]);
+    expect(ran).toContain('account/Login.tsx');
+
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    await screen.findByTestId('forgot-screen');
+    expect(ran).toContain('account/index.ts');
+    expect(ran).toContain('account/ForgotPwd.tsx');
+  });
+});
+
+describe('the screen registry', () => {
+  it('draws each registered route with a screen of its area, no route twice, every route one the navigators know', async () => {
+    const { SCREEN_AREAS } = jest.requireActual<typeof import('./screenRegistry')>('./screenRegistry');
+    const { startScreens } = jest.requireActual<typeof import('@/screens/account/startScreens')>(
+      '@/screens/account/startScreens',
+    );
+    const known = new Set(allScreenRoutes());
+    const claimed = new Map<string, string>();
+    for (const area of SCREEN_AREAS) {
+      const table = await area.load();
+      for (const route of area.routes) {
+        expect({ area: area.name, route, drawn: typeof table[route], known: known.has(route) }).toEqual({
+          area: area.name,
+          route,
+          drawn: 'function',
+          known: true,
+        });
+        expect({ route, claimedBy: claimed.get(route) ?? startScreens[route] ?? null }).toEqual({ route, claimedBy: null });
+        claimed.set(route, area.name);
+      }
+      // A screen the table has but the entry does not name would never be drawn.
+      const unnamed = Object.keys(table).filter((route) => !area.routes.includes(route) && !startScreens[route]);
+      expect({ area: area.name, unnamed }).toEqual({ area: area.name, unnamed: [] });
+    }
+  });
+});
