@@ -58,7 +58,10 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   },
   {
     name: 'vendor',
-    routes: ['VendorHome', 'VendorOrder', 'VendorOrderDetail'],
+    routes: [
+      'VendorHome', 'VendorOrder', 'VendorOrderDetail', 'VendorCustomer', 'VendorCustomerAdd', 'VendorCustomerDetail',
+      'VendorProduct', 'VendorProductDetail', 'VendorProductAdd', 'VendorProductEdit',
+    ],
     load: () => import('@/screens/vendor').then((area) => area.vendorScreens),
   },
 ];
