@@ -11,6 +11,8 @@ const signInAsVendor = (page: Page) => signInAs(page, VENDOR_USER, 'VendorHome',
 
 /** Fills the customer form's required values and its kind, then submits it. */
 async function addCustomer(page: Page, name: string, kindEntry: string) {
+  // The toast of an earlier add has gone, so the one seen below is this add's.
+  await expect(page.getByText('新增成功')).toHaveCount(0, { timeout: 10_000 });
   await page.getByTestId('vendor-customer-add').click();
   await expect.poll(() => routeInFront(page)).toBe('VendorCustomerAdd');
   const form = page.getByTestId('vendor-customer-form');
