@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { VENDOR, signedInEach } from '../testKit';
+import { buildStandIn } from '../app';
+import { VENDOR, signIn, signedInEach } from '../testKit';
 
 const vendor = signedInEach('vendor', 'vendor123');
 
@@ -78,7 +79,7 @@ describe('vendor customers', () => {
   });
 
   it.each([
-    ['H', ['杭州锦绣服饰有限公司', '湖州丝绸之源']],
+    ['H', ['杭州锦绣服饰有限公司', '湖州丝绸之源', '海宁经编', '合肥新站服饰', '衡水绣品', '惠州惠阳织造', '淮安针织', '邯郸纺织', '菏泽手套厂', '鹤壁绣花', '黄山织带', '胡军']],
     ['z', ['张伟', 'Zenith Embroidery']],
     ['A', ['Apex Textiles Ltd']],
     ['I', []],
@@ -91,7 +92,7 @@ describe('vendor customers', () => {
   it('gives the whole list for "*" and for no letter', async () => {
     const whole = await read('/getCustomerByFirstChar', { page: 0, count: 99 });
     expect(await read('/getCustomerByFirstChar', { firstChar: '*', page: 0, count: 99 })).toEqual(whole);
-    expect(whole.total).toBe(24);
+    expect(whole.total).toBe(34);
   });
 });
 
@@ -189,5 +190,24 @@ describe('vendor products', () => {
     const answer = await vendor.call('POST', `${VENDOR}/product`, { body: { ...product, ...change } });
     expect(answer.statusCode).toBe(400);
     expect(answer.json()).toEqual({ errors: { '': [code] } });
+  });
+});
+
+describe('the big customer book', () => {
+  it('holds 1000 customers over every letter when its switch is on, one letter beyond a page of 99', async () => {
+    process.env.STANDIN_BIG_CUSTOMER_BOOK = '1';
+    try {
+      const big = await signIn(await buildStandIn({ testMode: true }), 'vendor', 'vendor123');
+      const page = async (query: Record<string, string | number>) =>
+        (await big.call('GET', `${VENDOR}/getCustomerByFirstChar?${new URLSearchParams(query as Record<string, string>)}`)).json();
+      expect(await page({ page: 99, count: 10 })).toMatchObject({ total: 1000, page: 99 });
+      const letters = await Promise.all(Array.from({ length: 26 }, (_, i) => page({ firstChar: String.fromCharCode(65 + i), page: 0, count: 99 })));
+      expect(letters.every((answer) => answer.total > 0)).toBe(true);
+      expect(letters[7].total).toBeGreaterThan(99);
+      expect(letters[7].items).toHaveLength(99);
+      await big.standIn.app.close();
+    } finally {
+      delete process.env.STANDIN_BIG_CUSTOMER_BOOK;
+    }
   });
 });

@@ -271,14 +271,16 @@ function olderCopies(seeded: SalesOrder[], size: number, now: number): SalesOrde
 /**
  * Records of the vendor service, fresh for every stand-in; dates count back from now.
  * `STANDIN_BIG_ORDER_BOOK=1` fills the vendor's sales orders up to 500;
- * `STANDIN_LONG_ORDER=1` gives the long sales order 200 lines (and the catalogue 200 products).
+ * `STANDIN_LONG_ORDER=1` gives the long sales order 200 lines (and the catalogue 200 products);
+ * `STANDIN_BIG_CUSTOMER_BOOK=1` gives the vendor 1000 customers over every initial letter.
  */
 export function seedVendor(
   now = Date.now(),
   bigOrderBook = process.env.STANDIN_BIG_ORDER_BOOK === '1',
   longOrder = process.env.STANDIN_LONG_ORDER === '1',
+  bigCustomerBook = process.env.STANDIN_BIG_CUSTOMER_BOOK === '1',
 ) {
-  const catalogue = seedCatalogue(now);
+  const catalogue = seedCatalogue(now, bigCustomerBook);
   const { customers, productTypes } = catalogue;
   const longLines = longOrder ? BENCH_ORDER_LINES : LONG_ORDER_LINES;
   const products = [...catalogue.products, ...spareParts(catalogue.products, longLines, now)];

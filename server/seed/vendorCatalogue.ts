@@ -82,7 +82,33 @@ const CUSTOMERS: CustomerSeed[] = [
   ['Apex Textiles Ltd', 0, 'John Carter', '13800100022', 'Unit 5, Harbour Road, Hong Kong', ['HK-55012345', 'HSBC Hong Kong', '012345678901']],
   ['Blue River Garments', 0, 'Maria Lopez', '13800100023', 'Calle Mayor 12, Valencia'],
   ['Zenith Embroidery', 1, 'Ahmed Khan', '13800100024', 'Plot 18, Industrial Area, Karachi'],
+  // More than one page of the whole list under one letter.
+  ['海宁经编', 0, '许亮', '13800100025', '嘉兴市海宁市马桥街道'],
+  ['合肥新站服饰', 0, '程雪', '13800100026', '合肥市新站区'],
+  ['衡水绣品', 0, '高峰', '13800100027', '衡水市桃城区'],
+  ['惠州惠阳织造', 0, '罗敏', '13800100028', '惠州市惠阳区'],
+  ['淮安针织', 0, '夏天', '13800100029', '淮安市清江浦区'],
+  ['邯郸纺织', 0, '岳刚', '13800100030', '邯郸市丛台区'],
+  ['菏泽手套厂', 0, '孟凡', '13800100031', '菏泽市牡丹区'],
+  ['鹤壁绣花', 1, '魏然', '13800100032', '鹤壁市淇滨区'],
+  ['黄山织带', 0, '方圆', '13800100033', '黄山市屯溪区'],
+  ['胡军', 1, '胡军', '13800100034', '杭州市拱墅区'],
 ];
+
+/** How many customers the big customer book holds in all. */
+export const BIG_CUSTOMER_BOOK = 1000;
+/** The letter under which the big book holds more than one letter page (99 rows). */
+export const BIG_BOOK_LETTER = 'H';
+const BIG_BOOK_LETTER_ROWS = 150;
+
+/** Customers whose names begin with a Latin letter: one letter holds 150 rows, the rest spread over "A" to "Z". */
+function bookCustomers(from: number, count: number): CustomerSeed[] {
+  return Array.from({ length: count }, (_, at) => {
+    const letter = at < BIG_BOOK_LETTER_ROWS ? BIG_BOOK_LETTER : String.fromCharCode(65 + (at % 26));
+    const n = String(from + at).padStart(4, '0');
+    return [`${letter}${n} Textiles`, at % 2, `Contact ${n}`, `1380020${n}`, `Road ${n}`];
+  });
+}
 
 const TYPES = ['刺绣机', '手套机', '织带机', '配件'];
 
@@ -106,8 +132,10 @@ const PRODUCTS: ProductSeed[] = [
 
 const DAY = 24 * 3600 * 1000;
 
-export function seedCatalogue(now: number) {
-  const customers: VendorCustomer[] = CUSTOMERS.map(([name, type, contact, mobile, address, invoice], index) => ({
+/** `bigCustomerBook`: the vendor has 1000 customers over every letter. */
+export function seedCatalogue(now: number, bigCustomerBook = false) {
+  const seeds = bigCustomerBook ? [...CUSTOMERS, ...bookCustomers(CUSTOMERS.length + 1, BIG_CUSTOMER_BOOK - CUSTOMERS.length)] : CUSTOMERS;
+  const customers: VendorCustomer[] = seeds.map(([name, type, contact, mobile, address, invoice], index) => ({
     id: `vc-${index + 1}`,
     companyId: VENDOR,
     name,

@@ -66,7 +66,11 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   },
   {
     name: 'vendor',
-    routes: ['VendorHome', 'VendorOrder', 'VendorOrderDetail', 'VendorSign', 'VendorSignDetail', 'VendorSigning'],
+    routes: [
+      'VendorHome', 'VendorOrder', 'VendorOrderDetail', 'VendorCustomer', 'VendorCustomerAdd', 'VendorCustomerDetail',
+      'VendorProduct', 'VendorProductDetail', 'VendorProductAdd', 'VendorProductEdit', 'VendorSign', 'VendorSignDetail',
+      'VendorSigning',
+    ],
     load: () => import('@/screens/vendor').then((area) => area.vendorScreens),
   },
 ];

@@ -32,6 +32,8 @@ export interface LoadMoreListProps<T>
   showsEmpty?: boolean;
   /** The footer also goes as soon as new rows arrive, not only when its time runs out. */
   clearFooterOnNewRows?: boolean;
+  /** Rows asked for per further page; 10 when not given. */
+  pageSize?: number;
 }
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
@@ -58,14 +60,15 @@ export function LoadMoreList<T>({
   onContentSizeChange,
   onScroll,
   clearFooterOnNewRows = false,
+  pageSize = LOAD_MORE_PAGE_SIZE,
   ...listProps
 }: LoadMoreListProps<T>): ReactElement {
   const [bJoinning, setBJoinning] = useState(false);
   const footerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ next, _loadMore, data: listProps.data });
+  const latest = useRef({ next, _loadMore, pageSize, data: listProps.data });
   useEffect(() => {
-    latest.current = { next, _loadMore, data: listProps.data };
-  }, [next, _loadMore, listProps.data]);
+    latest.current = { next, _loadMore, pageSize, data: listProps.data };
+  }, [next, _loadMore, pageSize, listProps.data]);
 
   const clearFooterTimer = useCallback(() => {
     if (footerTimer.current !== null) clearTimeout(footerTimer.current);
@@ -75,13 +78,13 @@ export function LoadMoreList<T>({
   useEffect(() => clearFooterTimer, [clearFooterTimer]);
 
   const onEndReached = useCallback(() => {
-    const { next: cursor, _loadMore: loadMore } = latest.current;
+    const { next: cursor, _loadMore: loadMore, pageSize: size } = latest.current;
     if (!hasNextPage(cursor)) {
       clearFooterTimer();
       setBJoinning(false);
       return;
     }
-    loadMore?.(cursor, LOAD_MORE_PAGE_SIZE);
+    loadMore?.(cursor, size);
     setBJoinning(true);
     // Each request gets its full time: a footer started by an earlier page must not vanish
     // while a later one is still on its way.

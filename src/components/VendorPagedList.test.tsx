@@ -72,6 +72,15 @@ describe('VendorPagedList', () => {
     expect(footer()).toBeNull();
   });
 
+  it('with a page size of 99 asks for page 1 with that size only while the total exceeds 99', () => {
+    const short = renderList({ data: rowsOf(99), total: 99, page: 0, count: 99 });
+    short.reachEnd();
+    expect(short.loadMore).not.toHaveBeenCalled();
+    short.update({ total: 150 });
+    short.reachEnd();
+    expect(short.loadMore).toHaveBeenLastCalledWith(1, 99);
+  });
+
   it('asks for the same page again at every end signal before it arrives', () => {
     const { loadMore, reachEnd } = renderList({ total: 25, page: 0 });
     reachEnd();

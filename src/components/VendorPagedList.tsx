@@ -5,13 +5,19 @@ import { LoadMoreList, LOAD_MORE_PAGE_SIZE, type LoadMoreListProps } from './Loa
 /** Rows per further page. */
 export const VENDOR_PAGE_COUNT = LOAD_MORE_PAGE_SIZE;
 
-export interface VendorPagedListProps<T> extends Omit<LoadMoreListProps<T>, 'next' | '_loadMore' | 'keyExtractor' | 'clearFooterOnNewRows'> {
+export interface VendorPagedListProps<T>
+  extends Omit<LoadMoreListProps<T>, 'next' | '_loadMore' | 'keyExtractor' | 'clearFooterOnNewRows' | 'pageSize'> {
   /** Rows of the whole list, from the last answer. */
   total: number | null | undefined;
   /** Number of the last page answered, from 0. */
   page: number | null | undefined;
   /** Asks for a further page; the screen adds its own filters. */
   _loadMore?: (page: number, count: number) => void;
+  /**
+   * Rows per page of the list shown (10 unless given): a list whose first page was asked with
+   * another count goes on with pages of that count, so its page numbers stay its own.
+   */
+  count?: number;
 }
 
 /**
@@ -37,14 +43,15 @@ export function keyByIdOrPosition(item: unknown, index: number): string {
  * the last one answered while the whole list holds more, with a footer until the rows change;
  * a page that never comes (a failure) takes the footer away after the list's fixed time.
  */
-export function VendorPagedList<T>({ total, page, _loadMore, ...listProps }: VendorPagedListProps<T>): ReactElement {
-  const next = nextPageOf(total, page);
+export function VendorPagedList<T>({ total, page, _loadMore, count = VENDOR_PAGE_COUNT, ...listProps }: VendorPagedListProps<T>): ReactElement {
+  const next = nextPageOf(total, page, count);
   return (
     <LoadMoreList<T>
       {...listProps}
       next={next}
       _loadMore={_loadMore as LoadMoreListProps<T>['_loadMore']}
       keyExtractor={keyByIdOrPosition}
+      pageSize={count}
       clearFooterOnNewRows
     />
   );

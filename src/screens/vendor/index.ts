@@ -1,11 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { VendorCustomer } from './customer/VendorCustomer';
+import { VendorCustomerAdd } from './customer/VendorCustomerAdd';
+import { VendorCustomerDetail } from './customer/VendorCustomerDetail';
 import { VendorHome } from './home/VendorHome';
 import { VendorOrder } from './order/VendorOrder';
 import { VendorOrderDetail } from './orderDetail/VendorOrderDetail';
 import { VendorSign } from './sign/VendorSign';
 import { VendorSignDetail } from './sign/VendorSignDetail';
 import { VendorSigning } from './sign/VendorSigning';
+import { VendorProduct } from './product/VendorProduct';
+import { VendorProductDetail } from './product/VendorProductDetail';
+import { VendorProductAdd, VendorProductEdit } from './product/VendorProductForm';
 
 /** Screens of the vendor workspace, by route name. */
 export const vendorScreens: Record<string, ComponentType> = {
@@ -15,4 +21,11 @@ export const vendorScreens: Record<string, ComponentType> = {
   VendorSign,
   VendorSignDetail,
   VendorSigning,
+  VendorCustomer,
+  VendorCustomerAdd,
+  VendorCustomerDetail,
+  VendorProduct,
+  VendorProductDetail,
+  VendorProductAdd,
+  VendorProductEdit,
 };

@@ -116,7 +116,10 @@ describe('VendorHome', () => {
     const app = await renderVendorApp();
     await app.press(`vendor-entrance-${entrance}`);
     expect(app.selectedTab()).toBe('HomeStack');
-    expect(app.currentRoute()).toMatchObject({ name: route, params: undefined });
+    expect(app.currentRoute()?.name).toBe(route);
+    // The entrance hands nothing on; a screen may publish its own header action.
+    const { headerHandle: _own, ...handed } = (app.currentRoute()?.params ?? {}) as Record<string, unknown>;
+    expect(handed).toEqual({});
     expect(app.tabBarShown()).toBe(false);
     await app.back();
     expect(app.currentRoute()?.name).toBe('VendorHome');
