@@ -128,6 +128,17 @@ describe('OrderEntryForm', () => {
     ]);
   });
 
+  it('asks for the products of a tapped group, and of no group for "all", keeping the filter for a refresh', async () => {
+    const form = await openForm('VendorOutAdd');
+    await form.answerMount();
+    await form.tap('order-entry-add-product');
+    await form.tap('product-picker-group-1');
+    await form.answer('getVendorProducts', PRODUCTS);
+    await form.step(() => screen.getByTestId('product-picker-list').props.refreshControl.props.onRefresh());
+    await form.tap('product-picker-group-0');
+    expect(form.sent('getVendorProducts').slice(1)).toEqual([{ key: '绣花机' }, { key: '绣花机' }, { key: null }]);
+  });
+
   it('makes a sheet product a new row even when the picker was opened to replace, then refreshes the products', async () => {
     const form = await openForm('VendorOutAdd');
     await form.answerMount();
