@@ -6,6 +6,7 @@ import type { PickerProduct, VendorProductPickerHandle, VendorProductPickerProps
 import { translate } from '@/i18n';
 import { useRequestGate } from '@/screens/qr/useRequestGate';
 import { useOwnAnswer, useReloadAfterForeign } from '@/screens/shared/useOwnAnswer';
+import { useRequestWatch } from '@/screens/shared/useRequestWatch';
 import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import type { RootState } from '@/store/createAppStore';
 import { VendorProductTypes as P } from '@/store/vendorProduct/actions';
@@ -52,6 +53,11 @@ export function useProductChoice(take: (product: Record<string, unknown>, replac
   // The sheet's body waits here for its answer; a second ok while the add runs is ignored.
   const pending = useRef<NewProductBody | null>(null);
   const addGate = useRequestGate(P.ADD_VENDOR_PRODUCT);
+  useRequestWatch(P.ADD_VENDOR_PRODUCT, {
+    onFailure: () => {
+      pending.current = null;
+    },
+  });
   const token = useSelector((state: RootState) => state.auth.token);
   const submitNewProduct = useCallback(
     (body: NewProductBody) => {
