@@ -69,7 +69,7 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
     routes: [
       'VendorHome', 'VendorOrder', 'VendorOrderDetail', 'VendorCustomer', 'VendorCustomerAdd', 'VendorCustomerDetail',
       'VendorProduct', 'VendorProductDetail', 'VendorProductAdd', 'VendorProductEdit', 'VendorSign', 'VendorSignDetail',
-      'VendorSigning',
+      'VendorSigning', 'VendorOrderAdd', 'VendorOutAdd',
     ],
     load: () => import('@/screens/vendor').then((area) => area.vendorScreens),
   },

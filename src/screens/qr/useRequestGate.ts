@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/store/createAppStore';
 /**
  * Sends one request type at a time: a send while the last one runs (until its success or
  * failure passes the store) is ignored, so a second press of a confirm button sends nothing.
+ * `send` tells whether it sent.
  */
 export function useRequestGate(type: string) {
   const dispatch = useDispatch<AppDispatch>();
@@ -30,11 +31,12 @@ export function useRequestGate(type: string) {
   }, [dispatch, type]);
 
   const send = useCallback(
-    (payload: unknown, token: string | null) => {
-      if (runningNow.current) return;
+    (payload: unknown, token: string | null): boolean => {
+      if (runningNow.current) return false;
       runningNow.current = true;
       setRunning(true);
       dispatch({ type, payload, token });
+      return true;
     },
     [dispatch, type],
   );

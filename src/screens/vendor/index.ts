@@ -12,6 +12,8 @@ import { VendorSigning } from './sign/VendorSigning';
 import { VendorProduct } from './product/VendorProduct';
 import { VendorProductDetail } from './product/VendorProductDetail';
 import { VendorProductAdd, VendorProductEdit } from './product/VendorProductForm';
+import { VendorOrderAdd } from './orderEntry/VendorOrderAdd';
+import { VendorOutAdd } from './orderEntry/VendorOutAdd';
 
 /** Screens of the vendor workspace, by route name. */
 export const vendorScreens: Record<string, ComponentType> = {
@@ -28,4 +30,6 @@ export const vendorScreens: Record<string, ComponentType> = {
   VendorProductDetail,
   VendorProductAdd,
   VendorProductEdit,
+  VendorOrderAdd,
+  VendorOutAdd,
 };

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors, resetStandIn, routeInFront, serviceSession, signInAs } from './support/factorySession';
+
+const VENDOR_USER = { account: 'vendor', password: 'vendor123' } as const;
+const VENDOR = '/vendor/api/v1';
+const TITLE = '端到端新订单';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+/** Opens a picker row's sheet, taps an entry (the first when none is named) and confirms. */
+async function pick(page: Page, rowTestId: string, entries: (string | RegExp)[]) {
+  await page.getByTestId(`${rowTestId}-value`).click();
+  const sheet = page.getByTestId('picker-sheet');
+  await expect(sheet).toBeVisible();
+  for (const entry of entries) await sheet.getByTestId(entry).first().click();
+  await sheet.getByTestId('picker-ok').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('a sales order is written with a plan, a picked and a sheet-made product, then edited', async ({ page, request }, testInfo) => {
+  const errors = collectPageErrors(page);
+  await signInAs(page, VENDOR_USER, 'VendorHome', 'vendor-home');
+  await page.getByTestId('tab-OrderStack').click();
+  await expect.poll(() => routeInFront(page)).toBe('VendorOrder');
+  await page.getByTestId('vendor-order-add').click();
+  await expect.poll(() => routeInFront(page)).toBe('VendorOrderAdd');
+
+  await page.getByTestId('order-entry-name').fill(TITLE);
+  await page.getByTestId('order-entry-no').fill('E2E-001');
+  await pick(page, 'order-entry-customer', [/^picker-col0-/]);
+  await pick(page, 'order-entry-out-time', ['picker-col1-7', 'picker-col2-15']);
+  await pick(page, 'order-entry-in-time', ['picker-col1-6', 'picker-col2-1']);
+  await page.getByTestId('order-entry-plan-switch').click();
+  await pick(page, 'order-entry-plan-start', ['picker-col1-8', 'picker-col2-1']);
+  await pick(page, 'order-entry-plan-interval', ['picker-col0-3']);
+  await page.getByTestId('order-entry-plan-periods').fill('4');
+  await page.getByTestId('order-entry-plan-amount').fill('1500');
+
+  await page.getByTestId('order-entry-add-product').click();
+  await page.getByTestId('product-picker-row-0').click();
+  await page.getByTestId('order-entry-add-product').click();
+  await page.getByTestId('product-picker-new').click();
+  await page.getByTestId('new-product-name').fill('端到端机型');
+  await page.getByTestId('new-product-ok').click();
+  await expect(page.getByText('新建产品成功')).toBeVisible();
+  await expect(page.getByTestId('order-entry-row-1-name')).toHaveText('端到端机型');
+
+  await page.getByTestId('order-entry-row-0-quantity').fill('3');
+  await page.getByTestId('order-entry-row-0-price').fill('12');
+  await page.getByTestId('order-entry-row-1-quantity').fill('2');
+  await page.getByTestId('order-entry-row-1-price').fill('500');
+  await expect(page.getByTestId('order-entry-row-0-total')).toHaveText('总价:¥36.00');
+  const shot = testInfo.outputPath('vendor-order-entry.png');
+  await page.screenshot({ path: shot, fullPage: true });
+  await testInfo.attach('vendor-order-entry', { path: shot, contentType: 'image/png' });
+
+  await page.getByTestId('order-entry-submit').click();
+  await expect(page.getByText('新增成功')).toBeVisible();
+  await expect.poll(() => routeInFront(page)).toBe('VendorOrder');
+  await expect(page.getByText(TITLE)).toBeVisible();
+
+  const service = await serviceSession(request, VENDOR_USER);
+  const list = await service.get<{ items: { id: string; name: string }[] }>(`${VENDOR}/order`, { page: 0, count: 99 });
+  const made = list.items.find((order) => order.name === TITLE)!;
+  const year = new Date().getFullYear();
+  const detail = await service.get(`${VENDOR}/orderDetail`, { id: made.id });
+  expect(detail).toMatchObject({
+    no: 'E2E-001',
+    deliver: `${year}-07-15T04:00:00.000Z`,
+    order: `${year}-06-01T04:00:00.000Z`,
+    paytypeValue: 'installment',
+    start: `${year}-08-01T04:00:00.000Z`,
+    interval: 3,
+    totalIndex: 4,
+  });
+  expect(String(detail.amount)).toBe('1500');
+  const lines = await service.get<{ items: { productQuantity: number; price: number }[] }>(`${VENDOR}/orderproduct`, { id: made.id });
+  expect(lines.items.map((line) => [line.productQuantity, line.price])).toEqual([
+    [3, 12],
+    [2, 500],
+  ]);
+
+  await page.getByText(TITLE).click();
+  await expect.poll(() => routeInFront(page)).toBe('VendorOrderDetail');
+  await expect(page.getByTestId('order-detail-edit')).toBeEnabled();
+  await page.getByTestId('order-detail-edit').click();
+  await expect.poll(() => routeInFront(page)).toBe('VendorOrderAdd');
+  await expect(page.getByTestId('order-entry-no')).toHaveCount(0);
+  await page.getByTestId('order-entry-row-0-quantity').fill('7');
+  await page.getByTestId('order-entry-submit').click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect.poll(() => routeInFront(page)).toBe('VendorOrderDetail');
+  await expect(page.getByTestId('order-line-0')).toContainText('7');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { MonoText } from '@/components/MonoText';
+import { RequiredLabel } from '@/components/RequiredLabel';
+import { SwipeRow, deleteAction } from '@/components/SwipeRow';
+import { BoxedInput } from '@/components/titledRows/BoxedInput';
+import { translate } from '@/i18n';
+import { Colors, Fonts } from '@/theme';
+
+import { rowTotal, type EntryRow } from './orderEntryBody';
+
+const ROW_INPUT_LIMIT = 10;
+
+export type RowField = 'quantity' | 'price';
+
+export interface EntryProductRowProps {
+  row: EntryRow;
+  index: number;
+  onType: (field: RowField, text: string, id: unknown) => void;
+  onDelete: (id: unknown) => void;
+  onReplace: (id: unknown) => void;
+}
+
+/** One product of the order: its name (a tap chooses another), quantity, price and their total. */
+export const EntryProductRow = memo(function EntryProductRow({ row, index, onType, onDelete, onReplace }: EntryProductRowProps) {
+  const total = rowTotal(row.quantity, row.price);
+  const id = `order-entry-row-${index}`;
+  return (
+    <SwipeRow actions={[deleteAction(() => onDelete(row.id), `${id}-delete`)]} testID={id}>
+      <View style={styles.card}>
+        <TouchableOpacity style={styles.nameLine} onPress={() => onReplace(row.id)} testID={`${id}-product`}>
+          <MonoText style={styles.name} testID={`${id}-name`}>{row.name === undefined || row.name === null ? '' : String(row.name)}</MonoText>
+          <Icon name="right" size={Fonts.large} color={Colors.right} />
+        </TouchableOpacity>
+        <View style={styles.line}>
+          <RequiredLabel required label={`${translate('quantity')}:`} textStyle={styles.label} />
+          <BoxedInput
+            value={row.quantity}
+            onChangeText={(text) => onType('quantity', text, row.id)}
+            keyboardType="numeric"
+            maxLength={ROW_INPUT_LIMIT}
+            placeholder={translate('quantity')}
+            style={styles.input}
+            testID={`${id}-quantity`}
+          />
+        </View>
+        <View style={styles.line}>
+          <MonoText style={styles.label}>{`${translate('price')}:`}</MonoText>
+          <BoxedInput
+            value={row.price}
+            onChangeText={(text) => onType('price', text, row.id)}
+            keyboardType="numeric"
+            maxLength={ROW_INPUT_LIMIT}
+            placeholder={translate('price')}
+            style={styles.input}
+            testID={`${id}-price`}
+          />
+        </View>
+        <MonoText style={styles.total} testID={`${id}-total`}>
+          {`${translate('totalPrice')}:${translate('¥')}${total ?? ''}`}
+        </MonoText>
+      </View>
+    </SwipeRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.snowBg, paddingHorizontal: 15, paddingVertical: 8 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 30 },
+  name: { fontSize: Fonts.medium, color: Colors.customText },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  label: { color: Colors.customText },
+  input: { flex: 1, height: 30, marginLeft: 8 },
+  total: { marginTop: 6, color: Colors.subText },
+});

@@ -1,0 +1,263 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Switch, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { DataNull } from '@/components/DataNull';
+import { PngButton } from '@/components/header';
+import { KeyboardContainer } from '@/components/KeyboardContainer';
+import { MonoText } from '@/components/MonoText';
+import type { PickerEntry, PickerValue } from '@/components/pickers';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { TitledDateRow, TitledInputRow, TitledPickerRow } from '@/components/titledRows';
+import { VendorNewProductSheet } from '@/components/VendorNewProductSheet';
+import { VendorProductPicker } from '@/components/VendorProductPicker';
+import { translate } from '@/i18n';
+import { useFormWrite } from '@/screens/shared/useFormWrite';
+import { useLeaveAfterWrite } from '@/screens/shared/useLeaveAfterWrite';
+import { useOwnAnswer, useReloadAfterForeign } from '@/screens/shared/useOwnAnswer';
+import { useSubmitHeader, type FormParams } from '@/screens/shared/useSubmitHeader';
+import type { RootState } from '@/store/createAppStore';
+import { VendorCustomerTypes as C } from '@/store/vendorCustomer/actions';
+import { VendorOrderTypes as O } from '@/store/vendorOrder/actions';
+import { VendorOutOrderTypes as OUT } from '@/store/vendorOutOrder/actions';
+import { Colors, Images } from '@/theme';
+import { customToast } from '@/utils/customToast';
+import { vendorCummonPickerFilter } from '@/utils/pickerData';
+
+import { EntryProductRow, type RowField } from './EntryProductRow';
+import { InstallmentBlock } from './InstallmentBlock';
+import {
+  EMPTY_ENTRY,
+  atNoon,
+  editPrefill,
+  orderEntryBody,
+  orderEntryFault,
+  takeProduct,
+  type EntryRow,
+  type InstallmentEntry,
+  type OrderEntryRoute,
+  type OrderEntryState,
+} from './orderEntryBody';
+import { useProductChoice } from './useProductChoice';
+
+const CUSTOMERS_PAYLOAD = { page: 0, count: 99 };
+const HEAD_INPUT_LIMIT = 20;
+
+interface EntryParams extends FormParams {
+  order?: Record<string, unknown>;
+  products?: unknown[];
+}
+
+/** What each route writes and watches. */
+function useOrderWrite(route: OrderEntryRoute, editing: boolean) {
+  const outAdd = useSelector((state: RootState) => state.vendorOutOrder.bAdd);
+  const salesAdd = useSelector((state: RootState) => state.vendorOrder.bAdd);
+  const salesEdit = useSelector((state: RootState) => state.vendorOrder.bEdit);
+  const leave = useLeaveAfterWrite(editing ? 'edited' : 'added');
+  if (route === 'out') return { type: OUT.ADD_VENDOR_OUT_ORDER, flag: outAdd, leave };
+  return editing ? { type: O.EDIT_VENDOR_ORDER, flag: salesEdit, leave } : { type: O.ADD_VENDOR_ORDER, flag: salesAdd, leave };
+}
+
+const titleKey = (route: OrderEntryRoute, editing: boolean) => (route === 'out' ? 'newOutOrder' : editing ? 'editOrder' : 'newOrder');
+
+/**
+ * The form with which the vendor writes an out order or a sales order, or edits a sales order:
+ * header fields, an optional payment plan and the product rows. The rules live in the pure
+ * body module; this screen only holds the entries and wires the requests.
+ */
+export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as EntryParams;
+  const editOrder = route === 'sales' ? params.order : undefined;
+  const editing = editOrder !== undefined;
+
+  const [entry, setEntry] = useState<OrderEntryState>(() => (editOrder ? editPrefill(editOrder, params.products) : EMPTY_ENTRY));
+  // What the handlers read: the entries of the last render, or newer ones a handler set since.
+  const latest = useRef(entry);
+  useEffect(() => {
+    latest.current = entry;
+  }, [entry]);
+  const change = useCallback((fields: Partial<OrderEntryState>) => setEntry((held) => ({ ...held, ...fields })), []);
+
+  const take = useCallback((product: Record<string, unknown>, replaceId?: unknown) => {
+    const result = takeProduct(latest.current.list, product, replaceId);
+    if (result.had) {
+      customToast(translate('had'));
+      return;
+    }
+    latest.current = { ...latest.current, list: result.list };
+    setEntry((held) => ({ ...held, list: result.list }));
+  }, []);
+  const { pickerRef, sheetRef, pickerProps, sheetProps, refreshGroups, refresh } = useProductChoice(take);
+
+  // Customers: an edited order's customer is set again by each list, until the vendor picks one here.
+  const customers = useSelector((state: RootState) => state.vendorCustomer.customers);
+  const customerAnswer = useOwnAnswer(C.GET_VENDOR_CUSTOMERS);
+  const { send: sendCustomers } = customerAnswer;
+  const askCustomers = useCallback(() => sendCustomers({ ...CUSTOMERS_PAYLOAD }, 'customers'), [sendCustomers]);
+  useReloadAfterForeign(customerAnswer, askCustomers);
+  const picked = useRef(false);
+  const mountedCustomers = useRef(customers);
+  useEffect(() => {
+    if (customers === mountedCustomers.current) return;
+    mountedCustomers.current = customers;
+    if (editOrder && !picked.current) change({ customer: [editOrder.customerid] });
+  }, [customers, editOrder, change]);
+  const customerRows = useMemo(() => vendorCummonPickerFilter(customers) as PickerEntry[], [customers]);
+  const pickCustomer = (customer: PickerValue[]) => {
+    picked.current = true;
+    change({ customer });
+  };
+
+  useEffect(() => {
+    askCustomers();
+    refreshGroups();
+    refresh();
+    if (route === 'sales') navigation.setParams({ bEditScreen: editing });
+    // Only on mount: the requests of later refreshes are the picker's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { type, flag, leave } = useOrderWrite(route, editing);
+  const write = useFormWrite(type, flag, () => leave());
+  const submit = () => {
+    if (write.refuses()) return;
+    const fault = orderEntryFault(route, latest.current);
+    if (fault) {
+      customToast(translate(fault));
+      return;
+    }
+    write.send(orderEntryBody(latest.current));
+  };
+  useSubmitHeader({ title: translate(titleKey(route, editing)), submit, busy: write.busy, testID: 'order-entry-submit' });
+
+  const typeInRow = useCallback(
+    (field: RowField, text: string, id: unknown) =>
+      setEntry((held) => ({ ...held, list: held.list.map((row) => (row.id === id ? { ...row, [field]: text } : row)) })),
+    [],
+  );
+  const deleteRow = useCallback((id: unknown) => setEntry((held) => ({ ...held, list: held.list.filter((row) => row.id !== id) })), []);
+  const replaceRow = useCallback((id: unknown) => pickerRef.current?._show(id), [pickerRef]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: EntryRow; index: number }) => (
+      <EntryProductRow row={item} index={index} onType={typeInRow} onDelete={deleteRow} onReplace={replaceRow} />
+    ),
+    [typeInRow, deleteRow, replaceRow],
+  );
+  const changePlan = useCallback(
+    (fields: Partial<InstallmentEntry>) => setEntry((held) => ({ ...held, installment: { ...held.installment, ...fields } })),
+    [],
+  );
+
+  const head = (
+    <KeyboardContainer>
+      <SectionHeading title={translate('basic')} />
+      <View style={styles.block}>
+        <TitledInputRow
+          label={translate('orderTitle')}
+          placeholder={translate('orderTitlePlaceholder')}
+          maxLength={HEAD_INPUT_LIMIT}
+          value={entry.name ?? ''}
+          onChangeText={(name) => change({ name })}
+          style={styles.row}
+          testID="order-entry-name"
+        />
+        {editing ? null : (
+          <TitledInputRow
+            label={translate('orderNo')}
+            placeholder={translate('orderNoPlease')}
+            required
+            maxLength={HEAD_INPUT_LIMIT}
+            value={entry.no ?? ''}
+            onChangeText={(no) => change({ no })}
+            style={styles.row}
+            testID="order-entry-no"
+          />
+        )}
+        <TitledPickerRow
+          label={translate('customer')}
+          placeholder={translate('customerSelectPlease')}
+          required
+          data={customerRows}
+          value={entry.customer as PickerValue[]}
+          onChange={pickCustomer}
+          style={styles.row}
+          testID="order-entry-customer"
+        />
+        <TitledDateRow
+          mode="date"
+          format="YYYY-MM-DD"
+          label={translate('outTime')}
+          placeholder={translate('outTimeSelectPlease')}
+          value={entry.outTime}
+          onChange={(day) => change({ outTime: atNoon(day) })}
+          style={styles.row}
+          testID="order-entry-out-time"
+        />
+        <TitledDateRow
+          mode="date"
+          format="YYYY-MM-DD"
+          label={translate('inTime')}
+          placeholder={translate('inTimeSelectPlease')}
+          value={entry.inTime}
+          onChange={(day) => change({ inTime: atNoon(day) })}
+          style={styles.row}
+          testID="order-entry-in-time"
+        />
+        <View style={styles.heading}>
+          <MonoText style={styles.headingText}>{translate('isInstallment')}</MonoText>
+          <Switch
+            value={entry.bInstallment}
+            onValueChange={(bInstallment) => change({ bInstallment })}
+            trackColor={{ false: Colors.subText, true: Colors.tintColor }}
+            accessibilityLabel={translate('isInstallment')}
+            testID="order-entry-plan-switch"
+          />
+        </View>
+        {entry.bInstallment ? <InstallmentBlock installment={entry.installment} onChange={changePlan} /> : null}
+      </View>
+      <View style={styles.heading}>
+        <MonoText style={styles.headingText}>{translate('productInfor')}</MonoText>
+        <PngButton source={Images.add} label={translate('a11y.add')} onPress={() => pickerRef.current?._show()} testID="order-entry-add-product" />
+      </View>
+    </KeyboardContainer>
+  );
+
+  return (
+    <ScreenContainer style={styles.screen} testID="order-entry-form">
+      <FlatList
+        testID="order-entry-list"
+        data={entry.list}
+        renderItem={renderItem}
+        keyExtractor={positionKey}
+        ListHeaderComponent={head}
+        ListEmptyComponent={DataNull}
+        ItemSeparatorComponent={Gap}
+        keyboardShouldPersistTaps="handled"
+      />
+      <VendorProductPicker ref={pickerRef} {...pickerProps} />
+      <VendorNewProductSheet ref={sheetRef} {...sheetProps} />
+    </ScreenContainer>
+  );
+}
+
+function SectionHeading({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <MonoText style={styles.headingText}>{title}</MonoText>
+    </View>
+  );
+}
+
+const positionKey = (_row: EntryRow, index: number) => String(index);
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.deepBg },
+  block: { backgroundColor: Colors.snowBg, paddingHorizontal: 15, paddingBottom: 10 },
+  row: { marginTop: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, minHeight: 44 },
+  headingText: { color: Colors.customText, fontWeight: 'bold' },
+  gap: { height: 4 },
+});
