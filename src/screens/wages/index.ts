@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { FeeYield } from './FeeYield';
 import { SalaryTab, SalaryTabManage } from './salary/MonthSalaryTabs';
 import { Salary } from './salary/Salary';
+import { SalaryManage } from './salary/SalaryManage';
 import { WageControl } from './WageControl';
 import { Yield } from './Yield';
 import { YieldDate } from './YieldDate';
@@ -13,6 +14,7 @@ import { YieldDevice } from './YieldDevice';
 export const wagesScreens: Record<string, ComponentType> = {
   FeeYield,
   Salary,
+  SalaryManage,
   SalaryTab,
   SalaryTabManage,
   WageControl,
