@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { FeeYield } from './FeeYield';
+import { WageTab, WageTabManage } from './salary/DayWageTabs';
 import { SalaryTab, SalaryTabManage } from './salary/MonthSalaryTabs';
 import { Salary } from './salary/Salary';
 import { SalaryManage } from './salary/SalaryManage';
@@ -18,6 +19,8 @@ export const wagesScreens: Record<string, ComponentType> = {
   SalaryTab,
   SalaryTabManage,
   WageControl,
+  WageTab,
+  WageTabManage,
   Yield,
   YieldDate,
   YieldDevice,

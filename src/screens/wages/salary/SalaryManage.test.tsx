@@ -164,18 +164,22 @@ describe('recalculating', () => {
     expect(app.payloadsOf('getSalaryAllOfDate')).toHaveLength(days);
   });
 
-  it("is not acted on when it ends while a worker's month covers the screen", async () => {
+  it.each([
+    ['day', 'WageTabManage', 'EDIT_SALARY_OF_DATE', 'editSalaryOfDate', 'getSalaryAllOfDate', { date: '2024-03-01T00:00:00.000Z' }],
+    ['month', 'SalaryTabManage', 'EDIT_SALARY_OF_MONTH', 'editSalaryOfMonth', 'getSalaryAllOfMonth', { month: '2024-03-01T00:00:00.000Z' }],
+  ] as const)('of the %s is never acted on when it ends while %s covers the screen', async (mode, _route, type, operation, list, payload) => {
     const app = await openManage();
+    await app.answer('getSalaryAllOfDate', page([dayRow('u-f-02', '李秀英')]));
     await app.answer('getSalaryAllOfMonth', page([monthRow('u-f-02', '李秀英')]));
-    await monthTab(app);
-    await press(app, 'all-month-0');
-    const months = app.payloadsOf('getSalaryAllOfMonth').length;
-    await app.step(() => app.store.dispatch({ type: 'EDIT_SALARY_OF_MONTH', payload: { month: '2024-03-01T00:00:00.000Z' }, token: 'tok-f' }));
-    await app.answer('editSalaryOfMonth', {});
+    if (mode === 'month') await monthTab(app);
+    await press(app, `all-${mode}-0`);
+    const asked = app.payloadsOf(list).length;
+    await app.step(() => app.store.dispatch({ type, payload, token: 'tok-f' }));
+    await app.answer(operation, {});
     await app.back();
     expect(app.currentRoute()?.name).toBe('SalaryManage');
     expect(toasts()).toEqual([]);
-    expect(app.payloadsOf('getSalaryAllOfMonth')).toHaveLength(months);
+    expect(app.payloadsOf(list)).toHaveLength(asked);
   });
 
   it('is not offered to who may only read pay', async () => {
