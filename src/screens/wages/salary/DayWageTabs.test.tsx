@@ -2,25 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 import { pullDown, reachEnd } from '@/screens/workshop/device/DeviceStatusTestKit';
-import { quietSwipeRowNotice } from '@/screens/workshop/testing/factoryApp';
 import { customToast } from '@/utils/customToast';
-import { WageControlCache } from '@/utils/wageControlCache';
 
-import { page, press, renderSalaryApp, type, type SalaryApp } from './testing/salaryApp';
+import { page, press, renderSalaryApp, setUpSalaryTests, type, type SalaryApp } from './testing/salaryApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 jest.mock('@/app/screenRegistry', () => jest.requireActual('../testing/yieldScreens'));
 
-let restoreNotices: () => void;
-beforeEach(() => {
-  restoreNotices = quietSwipeRowNotice();
-  jest.mocked(customToast).mockReset();
-});
-afterEach(() => {
-  restoreNotices();
-  WageControlCache.cleanup();
-});
+setUpSalaryTests();
 
 const DAY = '2024-03-05T00:00:00+08:00';
 const OTHER_DAY = '2024-03-06T00:00:00+08:00';

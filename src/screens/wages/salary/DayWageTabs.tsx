@@ -1,24 +1,20 @@
-import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
 import type { LoadMoreCursor } from '@/components/LoadMoreList';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { ThemedTabBar } from '@/components/ThemedTabBar';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 import { SalaryTypes } from '@/store/salary/actions';
 import type { FeeDetail } from '@/store/salary/records';
-import { Layout } from '@/theme';
 import { isPass } from '@/utils/claims';
 import { CLAIMS } from '@/utils/enums';
 
 import { useYieldList } from '../useYieldList';
 import { FeeDetailList } from './FeeDetailList';
 import { noteDecorator, toggleNote, type NotePair, type SaveList } from './feeNotes';
+import { PayTabs } from './PayTabs';
 import { periodText } from './SalaryCard';
 import { SalaryDetailTab } from './SalaryDetailTab';
 import { useAdjustHost } from './useAdjustHost';
@@ -57,11 +53,6 @@ const MANAGED: DaySide = {
 
 const flagOf = (state: RootState) => state.salary.bAdjustDate;
 const never = () => false;
-const INITIAL_LAYOUT = { width: Layout.window.width };
-const PAGES = [
-  { key: 'fees', label: 'detail2' },
-  { key: 'detail', label: 'detail' },
-];
 
 /**
  * What the screen shows, held as it was while another screen covers it: the manager's day
@@ -77,7 +68,6 @@ function useShownWhileFocused<T extends object>(value: T, holdsWhileCovered: boo
 
 /** The two swiping tabs of one worker's day: the pay per machine and design, then the day's detail. */
 function DayTabs({ managed }: { managed: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navigate } = useAppNavigation();
   const params = (useRoute().params ?? {}) as DayParams;
   const store = useStore<RootState>();
@@ -112,45 +102,29 @@ function DayTabs({ managed }: { managed: boolean }) {
   );
 
   const day = periodText(params.date, 'YYYY-MM-DD');
-  const title = managed ? `${params.real ?? ''}${day}` : day;
-  useScreenHeader(
-    navigation,
-    { left: <BackButton onPress={() => navigation.goBack()} />, title, right: <RightButton />, style: TitleBg, tintColor: '#fff' },
-    [title],
-  );
-
-  const [tabId, setTabId] = useState(0);
-  const routes = useMemo(() => PAGES.map(({ key, label }) => ({ key, title: translate(label) })), []);
   const canWrite = isPass(claims, CLAIMS.SALARY_W);
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
-    route.key === 'fees' ? (
-      <FeeDetailList
-        data={rows}
-        fetching={feeSlot.fetching}
-        next={holdsOwn ? (feeSlot.next as LoadMoreCursor) : null}
-        _handleRefresh={fees.refresh}
-        _handleLoadMore={fees.loadMore}
-        onPress={onPress}
-        onDoubt={onDoubt}
-        tabLabel={translate('detail2')}
-        showsEmpty={holdsOwn}
-        extraData={wageControl}
-      />
-    ) : (
-      <SalaryDetailTab data={record} fetching={recordFetching} onRefresh={own.refresh} form="day" manage={managed ? { ...host, canWrite } : undefined} />
-    );
-
   return (
-    <ScreenContainer testID={managed ? 'wage-tab-manage' : 'wage-tab'}>
-      <TabView
-        navigationState={{ index: tabId, routes }}
-        renderScene={renderScene}
-        renderTabBar={(props) => <ThemedTabBar {...props} />}
-        onIndexChange={setTabId}
-        initialLayout={INITIAL_LAYOUT}
-        lazy={false}
-      />
-    </ScreenContainer>
+    <PayTabs
+      title={managed ? `${params.real ?? ''}${day}` : day}
+      testID={managed ? 'wage-tab-manage' : 'wage-tab'}
+      list={
+        <FeeDetailList
+          data={rows}
+          fetching={feeSlot.fetching}
+          next={holdsOwn ? (feeSlot.next as LoadMoreCursor) : null}
+          _handleRefresh={fees.refresh}
+          _handleLoadMore={fees.loadMore}
+          onPress={onPress}
+          onDoubt={onDoubt}
+          tabLabel={translate('detail2')}
+          showsEmpty={holdsOwn}
+          extraData={wageControl}
+        />
+      }
+      detail={
+        <SalaryDetailTab data={record} fetching={recordFetching} onRefresh={own.refresh} form="day" manage={managed ? { ...host, canWrite } : undefined} />
+      }
+    />
   );
 }
 

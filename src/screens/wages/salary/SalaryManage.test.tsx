@@ -2,27 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 import { freezeClock, pullDown } from '@/screens/workshop/device/DeviceStatusTestKit';
-import { quietSwipeRowNotice } from '@/screens/workshop/testing/factoryApp';
 import { noNetwork, serviceError } from '@/store/testing/fakeClients';
 import { customToast } from '@/utils/customToast';
-import { WageControlCache } from '@/utils/wageControlCache';
 
-import { page, press, renderSalaryApp, type SalaryApp } from './testing/salaryApp';
+import { page, press, renderSalaryApp, setUpSalaryTests, type SalaryApp } from './testing/salaryApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 jest.mock('@/app/screenRegistry', () => jest.requireActual('../testing/yieldScreens'));
 
-let restoreNotices: () => void;
-beforeEach(() => {
-  restoreNotices = quietSwipeRowNotice();
-  jest.mocked(customToast).mockReset();
-});
-afterEach(() => {
-  restoreNotices();
-  WageControlCache.cleanup();
-  jest.useRealTimers();
-});
+setUpSalaryTests();
 
 const WRITE = ['iot_salary_read', 'iot_salary_write'];
 const dayRow = (user: string, real: string) => ({ date: '2024-03-01T00:00:00+08:00', user, real, total: 40, countFee: 30, adjustFee: 10 });
