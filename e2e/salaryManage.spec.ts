@@ -73,3 +73,31 @@ test("a manager goes through everybody's pay: a worker's day before, a fee's run
   await expect(page.getByText('月工资已重算')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('a recalculation the service does not carry out', () => {
+  for (const [name, fault] of [
+    ['refused', { status: 500 }],
+    ['timed out', { delayMs: 11_000 }],
+  ] as const) {
+    test(`${name}: the overlay closes with no success toast and the day is not read again`, async ({ page, request }) => {
+      const errors = collectPageErrors(page);
+      await signInAs(page, FACTORY_USER);
+      await page.getByText('工资', { exact: true }).click();
+      await page.getByTestId('salary-manage').click();
+      await expect.poll(() => routeInFront(page)).toBe('SalaryManage');
+      await expect(page.getByTestId(/^all-day-\d+$/).first()).toBeVisible();
+
+      const dayReads: string[] = [];
+      page.on('request', (sent) => {
+        if (sent.method() === 'GET' && new URL(sent.url()).pathname === `${FACTORY}/wage`) dayReads.push(sent.url());
+      });
+      await request.post('/__control/fault', { data: { method: 'PUT', path: `${FACTORY}/wage`, ...fault } });
+      await page.getByTestId('salary-recalculate').click();
+      await expect(page.getByText('正在重算...')).toBeVisible();
+      await expect(page.getByText('正在重算...')).toBeHidden({ timeout: 15_000 });
+      await expect(page.getByText('日工资已重算')).toHaveCount(0);
+      expect(dayReads).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
