@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 import { pullDown, reachEnd } from '@/screens/workshop/device/DeviceStatusTestKit';
+import { ControlTypes } from '@/store/control/actions';
 import { customToast } from '@/utils/customToast';
 
 import { page, press, renderSalaryApp, setUpSalaryTests, type, type SalaryApp } from './testing/salaryApp';
@@ -154,5 +155,26 @@ describe("a manager's view of a worker's day", () => {
     expect(jest.mocked(customToast).mock.calls.map(([text]) => text)).toEqual([translate('adjusted')]);
     expect(app.payloadsOf('getSalaryOfDateById')).toHaveLength(records + 1);
     expect(app.payloadsOf('getSalaryOfDetail')).toHaveLength(fees);
+  });
+});
+
+describe('while the runs of a fee cover the day', () => {
+  const lengthCell = () => screen.queryByTestId('fee-detail-0-lengthFee', { includeHiddenElements: true });
+
+  it.each([
+    ['the own day draws the change at once', 'WageTab', [], {}, true],
+    ["the manager's day draws it only once in front again", 'WageTabManage', ['iot_salary_read'], { user: 'u-f-02' }, false],
+  ] as const)('%s', async (_case, route, claims, params, drawnWhileCovered) => {
+    const app = await renderSalaryApp([...claims]);
+    await app.go(route, { date: DAY, ...params });
+    await app.answer(route === 'WageTab' ? 'getSalaryMineOfDetail' : 'getSalaryOfDetail', page([fee('A', 'x')]));
+    expect(lengthCell()).toBeNull();
+    await press(app, 'fee-detail-0');
+    expect(app.currentRoute()?.name).toBe('FeeYield');
+    // The factory starts paying by length meanwhile.
+    await app.step(() => app.store.dispatch({ type: ControlTypes.GET_WAGE_CONTROL_SUCCESS, payload: { showYield: true, showStitch: true, showDistance: true } }));
+    expect(lengthCell() !== null).toBe(drawnWhileCovered);
+    await app.back();
+    expect(lengthCell()).not.toBeNull();
   });
 });
