@@ -76,7 +76,8 @@ test("a manager goes through everybody's pay: a worker's day before, a fee's run
 
 test.describe('a recalculation the service does not carry out', () => {
   for (const [name, fault] of [
-    ['refused', { status: 500 }],
+    // Held a moment, so the overlay can be seen before the refusal comes.
+    ['refused', { status: 500, delayMs: 1500 }],
     ['timed out', { delayMs: 11_000 }],
   ] as const) {
     test(`${name}: the overlay closes with no success toast and the day is not read again`, async ({ page, request }) => {
