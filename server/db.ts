@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import * as accounts from './seed/accounts';
-import { officeStaff, seedCore, staff } from './seed/core';
+import { officeStaff, payrollWorkers, seedCore, staff } from './seed/core';
 import { seedFactory } from './seed/factory';
 import { seedFty } from './seed/fty';
 import { seedVendor } from './seed/vendor';
@@ -18,7 +18,7 @@ export function createDb() {
   const db = {
     companies: structuredClone(accounts.companies),
     // The demo accounts and the factory's workers: one list of sign-ins from the start.
-    users: structuredClone([...accounts.users, ...staff, ...officeStaff]),
+    users: structuredClone([...accounts.users, ...staff, ...officeStaff, ...(process.env.STANDIN_BIG_PAYROLL === '1' ? payrollWorkers() : [])]),
     claimsByRole: structuredClone(accounts.claimsByRole),
     sessions: new Map<string, Session>(),
     nextId: 1000,

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { buildStandIn } from '../app';
 import { CORE, FACTORY, errorOf, signIn, signedInEach, type SignedIn } from '../testKit';
 
 const session = signedInEach();
@@ -104,5 +105,27 @@ describe('the demo sign-ins of the pay screens', () => {
     expect((await send(who, OWN[0]('me'))).statusCode).toBe(200);
     expect((await send(who, READS[0])).statusCode).toBe(everybody);
     expect((await send(who, WRITES[2])).statusCode).toBe(403);
+  });
+});
+
+describe('the long payroll', () => {
+  it('pays 1000 more workers today when its switch is on, paged as every list: 20 first, then by the size asked', async () => {
+    process.env.STANDIN_BIG_PAYROLL = '1';
+    try {
+      const big = await signIn(await buildStandIn({ testMode: true }), 'factory', 'factory123');
+      const first = (await big.call('GET', `${FACTORY}/wage?date=${today()}`)).json();
+      expect(first.items).toHaveLength(20);
+      const all = (await big.call('GET', `${FACTORY}/wage?date=${today()}&size=2000`)).json();
+      expect(all.items.filter((row: { user: string }) => row.user.startsWith('u-pay-'))).toHaveLength(1000);
+      const further = (await big.call('GET', `${FACTORY}/wage?date=${today()}&page=${first.next}&size=10`)).json();
+      expect(further.items).toHaveLength(10);
+      await big.standIn.app.close();
+    } finally {
+      delete process.env.STANDIN_BIG_PAYROLL;
+    }
+  });
+
+  it('is not seeded without its switch', async () => {
+    expect(session.standIn.db().users.some((user) => user.id.startsWith('u-pay-'))).toBe(false);
   });
 });

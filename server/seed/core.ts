@@ -123,6 +123,18 @@ export const officeStaff: UserRecord[] = factoryUsers([
   ['u-f-23', '田甜', '13900000032', '', 'd-office', ''],
 ]);
 
+/** Paid workers of the bench's long day of pay: each has one day adjustment today, so each has a wage row. */
+export const PAYROLL_SIZE = 1000;
+
+export function payrollWorkers(): UserRecord[] {
+  return factoryUsers(
+    Array.from({ length: PAYROLL_SIZE }, (_, index): UserSeed => {
+      const number = String(index + 1).padStart(4, '0');
+      return [`u-pay-${number}`, `工人${number}`, `1770000${number}`, '挡车工', 'd-ws1', '挡车工'];
+    }),
+  );
+}
+
 /** Older notices, so the list runs to several pages; every fourth is still unread. */
 function olderNotices(): [string, string, string, string, number, boolean][] {
   return Array.from({ length: 18 }, (_, index) => [

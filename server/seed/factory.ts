@@ -1,12 +1,14 @@
 import { dayKey, monthKey } from '../timeText';
 import { bulkDesigns, seedDesigns, seedUnits } from './factoryCatalogue';
 import { seedDevices } from './factoryDevices';
-import { seedAdjustments, seedProduction, seedUserCodes } from './factoryProduction';
+import { payrollWorkers } from './core';
+import { seedAdjustments, seedProduction, seedUserCodes, type AdjustmentRecord } from './factoryProduction';
 
 /**
  * Records of the factory service, fresh for every stand-in, dated relative to now so the demo
  * always has recent data. `STANDIN_BIG_WORKSHOP=1` fills the first workshop with 1000 machines;
- * `STANDIN_MANY_DESIGNS=1` adds 1000 designs with their pictures.
+ * `STANDIN_MANY_DESIGNS=1` adds 1000 designs with their pictures; `STANDIN_BIG_PAYROLL=1` pays
+ * the 1000 workers of the long payroll today (see the core seed).
  */
 export const MANY_DESIGNS = 1000;
 
@@ -14,6 +16,7 @@ export function seedFactory(
   now = Date.now(),
   bigWorkshop = process.env.STANDIN_BIG_WORKSHOP === '1',
   manyDesigns = process.env.STANDIN_MANY_DESIGNS === '1',
+  bigPayroll = process.env.STANDIN_BIG_PAYROLL === '1',
 ) {
   const { groups, designs: seeded } = seedDesigns(now);
   // The machines are placed by the seeded designs alone, so the switch leaves them as they are.
@@ -28,10 +31,21 @@ export function seedFactory(
     units: seedUnits(),
     ...production,
     userCodes: seedUserCodes(),
-    adjustments: seedAdjustments(dayKey, monthKey, now),
+    adjustments: [...seedAdjustments(dayKey, monthKey, now), ...(bigPayroll ? payrollAdjustments(now) : [])],
     /** When yields of a day and salaries of a day or month were last recalculated, by company and key. */
     recalculated: {} as Record<string, number>,
   };
 }
 
 export type FactoryRecords = ReturnType<typeof seedFactory>;
+
+/** A bonus today for every worker of the long payroll, so each of them has pay on that day. */
+function payrollAdjustments(now: number): AdjustmentRecord[] {
+  return payrollWorkers().map((user, index) => ({
+    companyId: user.companyId ?? '',
+    userId: user.id,
+    period: 'day',
+    key: dayKey(now),
+    adjusts: [{ reason: '全勤奖', value: 10 + (index % 50) }],
+  }));
+}

@@ -61,7 +61,10 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   },
   {
     name: 'wages',
-    routes: ['FeeYield', 'Salary', 'SalaryTab', 'SalaryTabManage', 'WageControl', 'Yield', 'YieldDate', 'YieldDevice', 'YieldDesign'],
+    routes: [
+      'FeeYield', 'Salary', 'SalaryTab', 'SalaryTabManage', 'SalaryManage', 'WageTab', 'WageTabManage', 'WageControl', 'Yield',
+      'YieldDate', 'YieldDevice', 'YieldDesign',
+    ],
     load: () => import('@/screens/wages').then((area) => area.wagesScreens),
   },
   {

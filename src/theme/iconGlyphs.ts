@@ -35,6 +35,8 @@ const GLYPHS = {
   close: antDesign('close'),
   closecircleo: antDesign('close-circle'),
   pluscircleo: antDesign('plus-circle'),
+  upcircleo: antDesign('up-circle'),
+  downcircleo: antDesign('down-circle'),
   edit: antDesign('edit'),
 } as const satisfies Record<string, IconGlyph>;
 

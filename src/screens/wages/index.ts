@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { FeeYield } from './FeeYield';
+import { WageTab, WageTabManage } from './salary/DayWageTabs';
 import { SalaryTab, SalaryTabManage } from './salary/MonthSalaryTabs';
 import { Salary } from './salary/Salary';
+import { SalaryManage } from './salary/SalaryManage';
 import { WageControl } from './WageControl';
 import { Yield } from './Yield';
 import { YieldDate } from './YieldDate';
@@ -13,9 +15,12 @@ import { YieldDevice } from './YieldDevice';
 export const wagesScreens: Record<string, ComponentType> = {
   FeeYield,
   Salary,
+  SalaryManage,
   SalaryTab,
   SalaryTabManage,
   WageControl,
+  WageTab,
+  WageTabManage,
   Yield,
   YieldDate,
   YieldDevice,

@@ -3,26 +3,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { touchSwipeRow } from '@/components/testing/swipeRowKit';
 import { translate } from '@/i18n';
 import { pullDown } from '@/screens/workshop/device/DeviceStatusTestKit';
-import { quietSwipeRowNotice } from '@/screens/workshop/testing/factoryApp';
 import { noNetwork, serviceError } from '@/store/testing/fakeClients';
 import { customToast } from '@/utils/customToast';
-import { WageControlCache } from '@/utils/wageControlCache';
 
-import { page, press, renderSalaryApp, type, type SalaryApp } from './testing/salaryApp';
+import { page, press, renderSalaryApp, setUpSalaryTests, type, type SalaryApp } from './testing/salaryApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 jest.mock('@/app/screenRegistry', () => jest.requireActual('../testing/yieldScreens'));
 
-let restoreNotices: () => void;
-beforeEach(() => {
-  restoreNotices = quietSwipeRowNotice();
-  jest.mocked(customToast).mockReset();
-});
-afterEach(() => {
-  restoreNotices();
-  WageControlCache.cleanup();
-});
+setUpSalaryTests();
 
 const MARCH = '2024-03-01T00:00:00+08:00';
 const ALL_KINDS = { showYield: true, showDistance: true, showStitch: true };

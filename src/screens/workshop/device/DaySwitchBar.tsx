@@ -1,10 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { MonoText } from '@/components/MonoText';
 import { DatePicker } from '@/components/pickers';
+import { SwitchRow } from '@/components/SwitchRow';
 import { translate } from '@/i18n';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme';
 
 import { shiftDay } from './DeviceStatusRequests';
 
@@ -21,29 +22,21 @@ export interface DaySwitchBarProps {
 /** The day switch: the day before, the chosen day (a tap picks another), the day after. */
 export function DaySwitchBar({ extra, onPress, onPrevious, onNext, testID = 'day-switch' }: DaySwitchBarProps) {
   return (
-    <View style={styles.row} testID={testID}>
-      <TouchableOpacity style={styles.button} onPress={onPrevious} accessibilityRole="button" testID={`${testID}-previous`}>
-        <MonoText style={styles.buttonText}>{translate('previousDay')}</MonoText>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.middle} onPress={onPress} accessibilityRole="button" testID={`${testID}-pick`}>
-        <Icon name="calendar" size={24} color={Colors.tintColor} />
-        <MonoText style={styles.day} testID={`${testID}-day`}>
-          {extra ?? ''}
-        </MonoText>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.button} onPress={onNext} accessibilityRole="button" testID={`${testID}-next`}>
-        <MonoText style={styles.buttonText}>{translate('nextDay')}</MonoText>
-      </TouchableOpacity>
-    </View>
+    <SwitchRow
+      previous={<MonoText style={styles.buttonText}>{translate('previousDay')}</MonoText>}
+      next={<MonoText style={styles.buttonText}>{translate('nextDay')}</MonoText>}
+      picture={<Icon name="calendar" size={24} color={Colors.tintColor} />}
+      text={extra ?? ''}
+      onPrevious={onPrevious}
+      onPress={onPress}
+      onNext={onNext}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, backgroundColor: Colors.snowBg },
-  button: { paddingHorizontal: 12, paddingVertical: 6 },
   buttonText: { color: Colors.tintColor },
-  middle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
-  day: { marginLeft: 6, fontSize: Fonts.small },
 });
 
 export interface DaySwitchPickerProps {

@@ -5,7 +5,8 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderFactoryApp } from '@/screens/workshop/testing/factoryApp';
+import { quietSwipeRowNotice, renderFactoryApp } from '@/screens/workshop/testing/factoryApp';
+import { customToast } from '@/utils/customToast';
 import { WageControlCache } from '@/utils/wageControlCache';
 
 export type SalaryApp = ReturnType<typeof renderFactoryApp>;
@@ -26,3 +27,20 @@ export const page = (rows: unknown[], next: string | null = null) => ({ items: r
 
 export const press = (app: SalaryApp, testID: string) => app.step(() => fireEvent.press(screen.getByTestId(testID)));
 export const type = (app: SalaryApp, testID: string, text: string) => app.step(() => fireEvent.changeText(screen.getByTestId(testID), text));
+
+/**
+ * The frame of every salary screen test, whose file mocks `customToast`: the swipe rows' notice
+ * quieted, the toasts cleared, and afterwards the wage settings and a frozen clock put back.
+ */
+export function setUpSalaryTests() {
+  let restoreNotices: () => void;
+  beforeEach(() => {
+    restoreNotices = quietSwipeRowNotice();
+    jest.mocked(customToast).mockReset();
+  });
+  afterEach(() => {
+    restoreNotices();
+    WageControlCache.cleanup();
+    jest.useRealTimers();
+  });
+}

@@ -1,0 +1,211 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { BackButton, RightButton, useScreenHeader } from '@/components/header';
+import { LoadingModal } from '@/components/LoadingModal';
+import { LoadMoreList } from '@/components/LoadMoreList';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ThemedTabBar } from '@/components/ThemedTabBar';
+import { translate } from '@/i18n';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
+import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
+import type { RootState } from '@/store/createAppStore';
+import { SalaryTypes } from '@/store/salary/actions';
+import type { DayWage, MonthSalary } from '@/store/salary/records';
+import { Colors, Layout } from '@/theme';
+import { isPass } from '@/utils/claims';
+import { customToast } from '@/utils/customToast';
+import { CLAIMS } from '@/utils/enums';
+
+import { ownListProps, useYieldList, type YieldList } from '../useYieldList';
+import { DateSwitchPicker } from './DateSwitchBar';
+import { DaySalaryItem, MonthSalaryCard } from './SalaryCard';
+import { dayStamp, localDayText, localMonthText, monthOf, monthStamp, shiftDay, shiftMonth } from './salaryPeriods';
+
+const INITIAL_LAYOUT = { width: Layout.window.width };
+const PAGES = [
+  { key: 'day', label: 'dateSalary' },
+  { key: 'month', label: 'monthSalary' },
+];
+const DAY_TAB = 0;
+
+const dayFetching = (state: RootState) => state.salary.allDateFetching;
+const monthFetching = (state: RootState) => state.salary.allMonthFetching;
+const dayPayload = (day: Date) => ({ date: localDayText(day) });
+const monthPayload = (month: Date) => ({ month: localMonthText(month) });
+const recalculating = (state: RootState) => state.salary.editDateFetching || state.salary.editMonthFetching;
+const Gap = () => <View style={styles.gap} />;
+
+interface PeriodTabProps<T> {
+  mode: 'day' | 'month';
+  list: YieldList<Date>;
+  step: (period: Date, by: number) => Date;
+  /** The period a picked date stands for. */
+  picked: (date: Date) => Date;
+  slot: { rows: T[] | null; next: unknown; fetching: boolean };
+  renderItem: ListRenderItem<T>;
+  extraData: unknown;
+}
+
+/** One tab of everybody's pay: the period switch over that period's paged list. */
+function PeriodTab<T>({ mode, list, step, picked, slot, renderItem, extraData }: PeriodTabProps<T>) {
+  const { query, ask } = list;
+  return (
+    <View style={styles.tab} testID={`salary-manage-${mode}`}>
+      <Gap />
+      <DateSwitchPicker
+        value={query}
+        mode={mode}
+        onPick={(date) => ask(picked(date))}
+        onPrevious={() => ask(step(query, -1))}
+        onNext={() => ask(step(query, 1))}
+        testID={`${mode}-switch`}
+      />
+      <Gap />
+      <LoadMoreList<T>
+        {...ownListProps(list, slot.rows, slot.next, slot.fetching)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        extraData={extraData}
+        testID={`salary-manage-${mode}-list`}
+      />
+    </View>
+  );
+}
+
+/**
+ * Everybody's pay, for a manager: a day's wages and a month's salaries of all users, each row
+ * opening that person's day or month. Who may write pay also recalculates the day or month on
+ * show; only the tab recalculated reads its list again.
+ */
+export function SalaryManage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigate } = useAppNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  // Decided once, when the screen opens.
+  const [bPass] = useState(() => isPass(store.getState().auth.claims, CLAIMS.SALARY_W));
+  const [tabId, setTabId] = useState(DAY_TAB);
+  const tab = useRef(DAY_TAB);
+
+  const days = useYieldList<Date>({ type: SalaryTypes.GET_SALARY_ALL_OF_DATE, initial: () => new Date(), payloadOf: dayPayload, fetchingOf: dayFetching });
+  const months = useYieldList<Date>({ type: SalaryTypes.GET_SALARY_ALL_OF_MONTH, initial: () => monthOf(new Date()), payloadOf: monthPayload, fetchingOf: monthFetching });
+  const chosen = useRef({ day: days.query, month: months.query });
+  useEffect(() => {
+    chosen.current = { day: days.query, month: months.query };
+  });
+
+  const daySlot = useSelector((state: RootState) => state.salary.allDateSalary);
+  const dayNext = useSelector((state: RootState) => state.salary.allDateNext);
+  const dayBusy = useSelector(dayFetching);
+  const monthSlot = useSelector((state: RootState) => state.salary.allMonthSalary);
+  const monthNext = useSelector((state: RootState) => state.salary.allMonthNext);
+  const monthBusy = useSelector(monthFetching);
+  const busy = useSelector(recalculating);
+  const wageControl = useSelector((state: RootState) => state.control.wageControl);
+
+  const onRecalculate = useCallback(() => {
+    // The overlay takes every touch while one runs; a press that still slips through starts nothing.
+    if (recalculating(store.getState())) return;
+    const token = store.getState().auth.token;
+    if (tab.current === DAY_TAB) {
+      dispatch({ type: SalaryTypes.EDIT_SALARY_OF_DATE, payload: { date: dayStamp(chosen.current.day) }, token });
+    } else {
+      dispatch({ type: SalaryTypes.EDIT_SALARY_OF_MONTH, payload: { month: monthStamp(chosen.current.month) }, token });
+    }
+  }, [dispatch, store]);
+
+  useScreenHeader(
+    navigation,
+    {
+      left: <BackButton onPress={() => navigation.goBack()} />,
+      title: translate('salaryManage'),
+      right: bPass ? <RightButton text={translate('recalculate')} onPress={onRecalculate} testID="salary-recalculate" /> : <RightButton />,
+    },
+    [bPass, onRecalculate],
+  );
+
+  const bEditDate = useSelector((state: RootState) => state.salary.bEditDate);
+  const bEditMonth = useSelector((state: RootState) => state.salary.bEditMonth);
+  useRiseWhileFocused(bEditMonth, () => {
+    customToast(translate('salaryRecalculated'));
+    months.refresh();
+  });
+  useRiseWhileFocused(bEditDate, () => {
+    customToast(translate('wageRecalculated'));
+    days.refresh();
+  });
+
+  const renderDay = useCallback<ListRenderItem<DayWage>>(
+    ({ item, index }) => (
+      <DaySalaryItem
+        item={item}
+        _goPress={() => navigate('WageTabManage', { date: item?.date, user: item?.user, real: item?.real })}
+        testID={`all-day-${index}`}
+      />
+    ),
+    [navigate],
+  );
+  const renderMonth = useCallback<ListRenderItem<MonthSalary>>(
+    ({ item, index }) => (
+      <MonthSalaryCard
+        item={item}
+        form="manager"
+        _goPress={() => navigate('SalaryTabManage', { month: item?.month, user: item?.user, real: item?.real })}
+        testID={`all-month-${index}`}
+      />
+    ),
+    [navigate],
+  );
+
+  const routes = useMemo(() => PAGES.map(({ key, label }) => ({ key, title: translate(label) })), []);
+  const onIndexChange = (index: number) => {
+    tab.current = index;
+    setTabId(index);
+  };
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+    route.key === 'day' ? (
+      <PeriodTab<DayWage>
+        mode="day"
+        list={days}
+        step={shiftDay}
+        picked={(date) => date}
+        slot={{ rows: daySlot, next: dayNext, fetching: dayBusy }}
+        renderItem={renderDay}
+        extraData={wageControl}
+      />
+    ) : (
+      <PeriodTab<MonthSalary>
+        mode="month"
+        list={months}
+        step={shiftMonth}
+        picked={monthOf}
+        slot={{ rows: monthSlot, next: monthNext, fetching: monthBusy }}
+        renderItem={renderMonth}
+        extraData={wageControl}
+      />
+    );
+
+  return (
+    <ScreenContainer style={styles.screen} testID="salary-manage">
+      <LoadingModal visible={busy} text={translate('recalculating')} />
+      <TabView
+        navigationState={{ index: tabId, routes }}
+        renderScene={renderScene}
+        renderTabBar={(props) => <ThemedTabBar {...props} />}
+        onIndexChange={onIndexChange}
+        initialLayout={INITIAL_LAYOUT}
+        lazy={false}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.newBg },
+  tab: { flex: 1 },
+  gap: { height: 8 },
+});
