@@ -48,7 +48,7 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   },
   {
     name: 'production',
-    routes: ['Order', 'OrderAdd', 'OrderDetail', 'Plan'],
+    routes: ['Order', 'OrderAdd', 'OrderDetail', 'Plan', 'PlanDetail'],
     load: () => import('@/screens/production').then((area) => area.productionScreens),
   },
   {

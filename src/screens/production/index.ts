@@ -4,6 +4,7 @@ import { Order } from './Order';
 import { OrderAdd } from './OrderAdd';
 import { OrderDetail } from './OrderDetail';
 import { Plan } from './Plan';
+import { PlanDetail } from './PlanDetail';
 
 /** Screens of the factory's production: orders and plans, by route name. */
 export const productionScreens: Record<string, ComponentType> = {
@@ -11,4 +12,5 @@ export const productionScreens: Record<string, ComponentType> = {
   OrderAdd,
   OrderDetail,
   Plan,
+  PlanDetail,
 };
