@@ -4,6 +4,7 @@ import { Order } from './Order';
 import { OrderAdd } from './OrderAdd';
 import { OrderDetail } from './OrderDetail';
 import { Plan } from './Plan';
+import { PlanAdd } from './PlanAdd';
 import { PlanDetail } from './PlanDetail';
 
 /** Screens of the factory's production: orders and plans, by route name. */
@@ -12,5 +13,6 @@ export const productionScreens: Record<string, ComponentType> = {
   OrderAdd,
   OrderDetail,
   Plan,
+  PlanAdd,
   PlanDetail,
 };
