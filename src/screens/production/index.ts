@@ -6,6 +6,7 @@ import { OrderDetail } from './OrderDetail';
 import { Plan } from './Plan';
 import { PlanAdd } from './PlanAdd';
 import { PlanDetail } from './PlanDetail';
+import { PlanEdit } from './PlanEdit';
 
 /** Screens of the factory's production: orders and plans, by route name. */
 export const productionScreens: Record<string, ComponentType> = {
@@ -15,4 +16,5 @@ export const productionScreens: Record<string, ComponentType> = {
   Plan,
   PlanAdd,
   PlanDetail,
+  PlanEdit,
 };
