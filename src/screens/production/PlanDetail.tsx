@@ -1,7 +1,6 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
 import { KeyboardContainer } from '@/components/KeyboardContainer';
@@ -10,11 +9,13 @@ import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 import { PlanTypes } from '@/store/plan/actions';
-import type { PlanRecord } from '@/store/plan/records';
 import { Colors } from '@/theme';
 
 import { DetailRow } from './DetailRow';
 import { planDetailRows } from './planTexts';
+import { useRecordOfId } from './useRecordOfId';
+
+const selectPlan = (state: RootState) => state.plan.plan;
 
 /**
  * One plan's figures as label and value rows. Only the plan of the id the screen was opened with
@@ -23,23 +24,13 @@ import { planDetailRows } from './planTexts';
 export function PlanDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navigate, goBack } = useAppNavigation();
-  const params = useRoute().params as { id?: unknown } | undefined;
-  const [id] = useState(() => String(params?.id ?? ''));
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const loaded = useSelector((state: RootState) => state.plan.plan);
-  const plan: PlanRecord | null = loaded && String(loaded.id) === id ? loaded : null;
-
-  const refresh = useCallback(() => {
-    dispatch({ type: PlanTypes.GET_PLAN_BY_ID, payload: { id }, token: store.getState().auth.token });
-  }, [dispatch, id, store]);
+  const { record: plan, refresh, current } = useRecordOfId(PlanTypes.GET_PLAN_BY_ID, selectPlan);
 
   const edit = useCallback(() => {
     // Before its own plan came there is nothing to edit: a form opened now would send empty figures.
-    const shown = store.getState().plan.plan;
-    if (!shown || String(shown.id) !== id) return;
-    navigate('PlanEdit', { item: shown, onGoBack: refresh });
-  }, [id, navigate, refresh, store]);
+    const shown = current();
+    if (shown) navigate('PlanEdit', { item: shown, onGoBack: refresh });
+  }, [current, navigate, refresh]);
 
   useScreenHeader(
     navigation,
