@@ -157,11 +157,36 @@ const PLAN_ROWS: PlanRow[] = [
   ]],
   ['p-5', '网布刺绣花边', 'd-ws1', 800, '码', 'length', null, 6, '', [['23000005', 800, [['g-3', 310.6, 4.2, 1.1]]]]],
   ['p-6', '浸胶劳保手套', 'd-ws2', 300, '打', 'count', ['fo-1', '春季劳保手套'], 1, '', []],
+  // Waiting plans with nothing made yet, so the list runs over its first page.
+  ['p-7', '雪尼尔提花布', 'd-ws3', 12.345, '米', 'length', null, 14, '样布', []],
+  ['p-8', '防滑点塑手套', 'd-ws2', 420, '打', 'count', ['fo-1', '春季劳保手套'], 16, '', []],
+  ['p-9', '蕾丝花边', 'd-ws1', 2600, '码', 'length', ['fo-3', '舞台服面料'], 18, '', []],
+  ['p-10', '毛圈袜', 'd-ws3-east', 90, '打', 'count', null, 20, '', []],
+  ['p-11', '亮片绣花布', 'd-ws1', 640.5, '码', 'length', null, 22, '', []],
+  ['p-12', '纯棉船袜', 'd-ws2', 180, '打', 'count', null, 24, '', []],
 ];
 
-export function seedProduction(devices: DeviceRecord[], now: number): ProductionRecords {
+/** Plans added for the plan list's bench: waiting, unbound, older than every seeded one. */
+function benchPlanRows(count: number): PlanRow[] {
+  return Array.from({ length: count }, (_, index): PlanRow => [
+    `p-bench-${index + 1}`,
+    index % 2 === 0 ? '纯棉船袜' : '提花窗帘布',
+    index % 3 === 0 ? 'd-ws1' : 'd-ws2',
+    100 + index,
+    index % 2 === 0 ? '打' : '码',
+    index % 2 === 0 ? 'count' : 'length',
+    null,
+    40 + index / 100,
+    '',
+    [],
+  ]);
+}
+
+/** `bigPlans` (`STANDIN_BIG_PLANS=1`) adds 1000 plans for the plan list's bench. */
+export function seedProduction(devices: DeviceRecord[], now: number, bigPlans = process.env.STANDIN_BIG_PLANS === '1'): ProductionRecords {
   const records: ProductionRecords = { plans: [], works: [], crafts: [] };
-  for (const [id, product, workshopId, total, unit, unitType, order, daysAgo, note, works] of PLAN_ROWS) {
+  const rows = bigPlans ? [...PLAN_ROWS, ...benchPlanRows(1000)] : PLAN_ROWS;
+  for (const [id, product, workshopId, total, unit, unitType, order, daysAgo, note, works] of rows) {
     const created = now - daysAgo * DAY;
     records.plans.push(
       queuedPlan({

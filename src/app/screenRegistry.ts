@@ -12,7 +12,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  *
  * A new area is ONE entry below, nothing else:
  *
- *   { routes: ['Plan', 'PlanDetail'], load: () => import('@/screens/production').then((area) => area.productionScreens) },
+ *   { routes: ['Plan', 'PlanDetail', 'PlanAdd', 'PlanEdit'], load: () => import('@/screens/production').then((area) => area.productionScreens) },
  *
  * - `load` is an `import()` of the area's index (src/screens/<area>/index.ts, which exports its
  *   screen table); the bundler cuts the area off the start bundle at exactly that call.
@@ -48,7 +48,7 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   },
   {
     name: 'production',
-    routes: ['Order', 'OrderAdd', 'OrderDetail'],
+    routes: ['Order', 'OrderAdd', 'OrderDetail', 'Plan', 'PlanDetail', 'PlanAdd', 'PlanEdit'],
     load: () => import('@/screens/production').then((area) => area.productionScreens),
   },
   {

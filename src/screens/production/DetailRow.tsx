@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MonoText } from '@/components/MonoText';
 import { Colors } from '@/theme';
@@ -9,13 +9,14 @@ export interface DetailRowProps {
   /** The value's lines at most; one when not given. */
   numberOfLines?: number;
   noBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A label at the left and its value right-aligned in the rest of the row. */
-export function DetailRow({ label, value = '', numberOfLines = 1, noBorder = false, testID }: DetailRowProps) {
+export function DetailRow({ label, value = '', numberOfLines = 1, noBorder = false, style, testID }: DetailRowProps) {
   return (
-    <View style={[styles.row, !noBorder && styles.border]}>
+    <View style={[styles.row, !noBorder && styles.border, style]}>
       <MonoText>{label}</MonoText>
       <MonoText style={styles.value} numberOfLines={numberOfLines} testID={testID}>
         {value}

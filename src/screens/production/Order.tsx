@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { BackButton, PngButton, TitleBg, useScreenHeader } from '@/components/header';
 import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
@@ -9,8 +9,6 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
-import { useOwnAnswer, useReloadAfterForeign } from '@/screens/shared/useOwnAnswer';
-import { useRequestWatch } from '@/screens/shared/useRequestWatch';
 import type { RootState } from '@/store/createAppStore';
 import { OrderTypes } from '@/store/order/actions';
 import type { OrderRecord } from '@/store/order/records';
@@ -19,6 +17,7 @@ import { customToast } from '@/utils/customToast';
 
 import { ORDER_CARD_HEIGHT, OrderCard } from './OrderCard';
 import { SwipeTabs } from './SwipeTabs';
+import { useStateTabFeed } from './useStateTabFeed';
 import type { SwipeTabEntry } from './swipeTabRules';
 
 export const ORDER_PAGE_SIZE = 10;
@@ -31,17 +30,14 @@ const ORDER_TABS: readonly SwipeTabEntry<string | null>[] = [
   { label: translate('plan-complete'), value: 'complete' },
 ];
 
-/** None at first, so the first request carries no state; then the chosen tab's state. */
-type OrderFilters = { state: string | null } | undefined;
-
-const keyOfFilters = (filters: OrderFilters) => String(filters?.state ?? null);
-
 const keyOf = (order: OrderRecord, index: number) => (order && order.id !== undefined ? String(order.id) : `order-${index}`);
 const layoutOf = (_rows: ArrayLike<OrderRecord> | null | undefined, index: number) => ({
   length: ORDER_CARD_HEIGHT,
   offset: ORDER_CARD_HEIGHT * index,
   index,
 });
+
+const orderFetching = (state: RootState) => state.order.fetching;
 
 /**
  * The factory's orders by state, ten a page. The order rows of the slice are shared with the
@@ -52,55 +48,12 @@ const layoutOf = (_rows: ArrayLike<OrderRecord> | null | undefined, index: numbe
 export function Order() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navigate, goBack } = useAppNavigation();
-  const store = useStore<RootState>();
   const orders = useSelector((state: RootState) => state.order.orders);
   const next = useSelector((state: RootState) => state.order.next);
   const fetching = useSelector((state: RootState) => state.order.fetching);
   const bDelete = useSelector((state: RootState) => state.order.bDelete);
 
-  const [filters, setFilters] = useState<OrderFilters>(undefined);
-  const current = useRef<OrderFilters>(undefined);
-  const heldFilters = useRef<Map<string, OrderFilters>>(new Map());
-  const own = useOwnAnswer(OrderTypes.GET_ORDERS);
-
-  const { send } = own;
-  const ask = useCallback(
-    (page: unknown = null) => {
-      const chosen = current.current;
-      const key = keyOfFilters(chosen);
-      heldFilters.current.set(key, chosen);
-      send({ page, size: ORDER_PAGE_SIZE, ...chosen }, key);
-    },
-    [send],
-  );
-  const refresh = useCallback(() => ask(), [ask]);
-  const holds = own.held !== null && own.held === keyOfFilters(filters);
-
-  const choose = useCallback(
-    (state: string | null) => {
-      current.current = { state };
-      setFilters(current.current);
-      ask();
-    },
-    [ask],
-  );
-  const loadMore = useCallback(
-    (page: NonNullable<LoadMoreCursor>) => {
-      // A cursor pages only the rows it came with.
-      if (!holds || store.getState().order.fetching) return;
-      ask(page);
-    },
-    [ask, holds, store],
-  );
-
-  useRequestWatch(OrderTypes.GET_ORDERS, {
-    onFailure: () => {
-      if (own.lastWasForeign() || own.held === null || own.held === keyOfFilters(current.current)) return;
-      current.current = heldFilters.current.get(own.held);
-      setFilters(current.current);
-    },
-  });
-  useReloadAfterForeign(own, refresh);
+  const { state: tabState, holds, choose, refresh, loadMore } = useStateTabFeed(OrderTypes.GET_ORDERS, ORDER_PAGE_SIZE, orderFetching);
 
   useEffect(() => {
     refresh();
@@ -133,7 +86,7 @@ export function Order() {
 
   return (
     <ScreenContainer style={styles.screen} testID="order-screen">
-      <SwipeTabs data={ORDER_TABS} defaultIndex={0} value={filters ? filters.state : null} onChange={choose} testID="order-tabs">
+      <SwipeTabs data={ORDER_TABS} defaultIndex={0} value={tabState} onChange={choose} testID="order-tabs">
         <LoadMoreList<OrderRecord>
           data={holds && Array.isArray(orders) ? orders : []}
           keyExtractor={keyOf}

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
 import { Icon } from '@/components/Icon';
@@ -22,6 +22,9 @@ import { PLAN_STATE_PICKER } from '@/utils/enums';
 import { DetailRow } from './DetailRow';
 import { timeText } from './OrderCard';
 import { OrderLineCard } from './OrderLineCard';
+import { useRecordOfId } from './useRecordOfId';
+
+const selectOrder = (state: RootState) => state.order.order;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
@@ -49,24 +52,14 @@ function StateRow({ state, onPress }: PickerTriggerProps & { state: string }) {
 export function OrderDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navigate, goBack } = useAppNavigation();
-  const params = useRoute().params as { id?: unknown } | undefined;
-  const [id] = useState(() => String(params?.id ?? ''));
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const loaded = useSelector((state: RootState) => state.order.order);
+  const { id, record: order, refresh, current } = useRecordOfId<OrderRecord>(OrderTypes.GET_ORDER_BY_ID, selectOrder);
   const bState = useSelector((state: RootState) => state.order.bState);
-  const order: OrderRecord | null = loaded && String(loaded.id) === id ? loaded : null;
-
-  const refresh = useCallback(() => {
-    dispatch({ type: OrderTypes.GET_ORDER_BY_ID, payload: { id }, token: store.getState().auth.token });
-  }, [dispatch, id, store]);
 
   const edit = useCallback(() => {
     // Before its own order came there is nothing to edit: a form opened now would make a new order.
-    const shown = store.getState().order.order;
-    if (!shown || String(shown.id) !== id) return;
-    navigate('OrderAdd', { item: shown, onGoBack: refresh });
-  }, [id, navigate, refresh, store]);
+    const shown = current();
+    if (shown) navigate('OrderAdd', { item: shown, onGoBack: refresh });
+  }, [current, navigate, refresh]);
 
   useScreenHeader(
     navigation,

@@ -3,10 +3,18 @@ import type { ComponentType } from 'react';
 import { Order } from './Order';
 import { OrderAdd } from './OrderAdd';
 import { OrderDetail } from './OrderDetail';
+import { Plan } from './Plan';
+import { PlanAdd } from './PlanAdd';
+import { PlanDetail } from './PlanDetail';
+import { PlanEdit } from './PlanEdit';
 
-/** Screens of the factory's production: orders, by route name. */
+/** Screens of the factory's production: orders and plans, by route name. */
 export const productionScreens: Record<string, ComponentType> = {
   Order,
   OrderAdd,
   OrderDetail,
+  Plan,
+  PlanAdd,
+  PlanDetail,
+  PlanEdit,
 };
