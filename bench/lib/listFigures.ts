@@ -88,3 +88,17 @@ export function listFigures(plain: ListSeries | undefined, app: ListSeries | und
 export function targetsTable(figures: TargetFigure[]): string {
   return figuresTable(figures, 'plain list', 'plain');
 }
+
+/** The lists a comma-separated `--lists` names, in the table's order; all of them when none is named. */
+export function pickCases<T extends { name: string }>(cases: readonly T[], names: string | undefined): T[] {
+  if (names === undefined) return [...cases];
+  const wanted = names
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const unknown = wanted.filter((name) => !cases.some((entry) => entry.name === name));
+  if (unknown.length || wanted.length === 0) {
+    throw new Error(`--lists takes names among ${cases.map((entry) => entry.name).join(', ')}, not "${names}"`);
+  }
+  return cases.filter((entry) => wanted.includes(entry.name));
+}

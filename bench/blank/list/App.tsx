@@ -1,89 +1,108 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// The yardstick for a long list: a plain FlatList of text rows that pages the same stand-in
-// service the same way as the app's device list: signed in as the same user, the same workshop,
-// 10 rows a page, the next page asked for when less than 0.05 of the visible length remains.
-// Each row is as tall as a row of the app's device list (65 points and a 4-point gap).
-const SIGN_IN = { user: 'factory', password: 'factory123' };
-const WORKSHOP = 'd-ws1';
-const PAGE_SIZE = 10;
+import { flattenTree, readSettings, type PlainListSettings, type PlainRow } from './settings';
+
+// The yardstick for a long list: a plain FlatList of text rows (or image cells) that asks the same
+// stand-in service the same way as the app's list it stands beside: signed in as the same user,
+// the same route and page size, the next page asked for when less than 0.05 of the visible length
+// remains. What it asks and how tall its rows are comes from the page's address (see settings).
 const END_THRESHOLD = 0.05;
 
-interface Device {
-  id: string;
-  name?: string;
+type Cursor = string | number | null;
+
+interface Answer {
+  rows: PlainRow[];
+  next: Cursor;
 }
 
-interface Page {
-  items?: Device[];
-  next?: string | number | null;
-}
-
-async function signIn(): Promise<string> {
+async function signIn(settings: PlainListSettings): Promise<string> {
   const answer = await fetch('/core/api/v1/user/login', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(SIGN_IN),
+    body: JSON.stringify({ user: settings.user, password: settings.password }),
   });
   const body = (await answer.json()) as { token?: string };
   if (!body.token) throw new Error('the stand-in gave no token');
   return body.token;
 }
 
-async function fetchPage(token: string, page: string | number | null): Promise<Page> {
-  const query = new URLSearchParams({ workshopId: WORKSHOP, size: String(PAGE_SIZE) });
-  if (page !== null) query.set('page', String(page));
-  const answer = await fetch(`/factory/api/v1/device?${query}`, { headers: { Authorization: `bearer ${token}` } });
-  return (await answer.json()) as Page;
+async function fetchRows(settings: PlainListSettings, token: string, cursor: Cursor, held: number): Promise<Answer> {
+  const query = new URLSearchParams(settings.params);
+  if (settings.paging === 'cursor') {
+    query.set('size', String(settings.size));
+    if (cursor !== null) query.set('page', String(cursor));
+  } else if (settings.paging === 'numbered') {
+    query.set('count', String(settings.size));
+    query.set('page', String(cursor ?? 0));
+  }
+  const answer = await fetch(`${settings.path}?${query}`, { headers: { Authorization: `bearer ${token}` } });
+  const body = (await answer.json()) as { items?: unknown; next?: Cursor; total?: number; page?: number };
+  if (settings.paging === 'whole') return { rows: flattenTree(Array.isArray(body) ? body : body.items), next: null };
+  const rows = flattenTree(body.items).filter((row) => row.depth === 0);
+  if (settings.paging === 'cursor') return { rows, next: body.next ?? null };
+  const page = Number(cursor ?? 0);
+  return { rows, next: rows.length > 0 && held + rows.length < Number(body.total) ? page + 1 : null };
 }
 
-function Row({ title, index }: { title: string; index: number }) {
-  return (
-    <View testID={`row-${index}`} style={styles.row}>
-      <Text>{title}</Text>
-    </View>
-  );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
+function Gap({ height }: { height: number }) {
+  return <View style={{ height }} />;
 }
 
 export default function App() {
+  const settings = useMemo(() => readSettings(typeof window === 'undefined' ? '' : window.location.search), []);
   const [token, setToken] = useState<string>();
-  const [rows, setRows] = useState<Device[] | null>(null);
-  const next = useRef<string | number | null>(null);
+  const [rows, setRows] = useState<PlainRow[] | null>(null);
+  const next = useRef<Cursor>(null);
   const asking = useRef(false);
 
   useEffect(() => {
-    signIn().then(setToken, (error: unknown) => console.error('sign-in failed', error));
-  }, []);
+    signIn(settings).then(setToken, (error: unknown) => console.error('sign-in failed', error));
+  }, [settings]);
 
   const ask = useCallback(
-    async (page: string | number | null) => {
+    async (cursor: Cursor, held: number) => {
       if (!token || asking.current) return;
       asking.current = true;
       try {
-        const answer = await fetchPage(token, page);
-        next.current = answer.next ?? null;
-        const items = answer.items ?? [];
-        setRows((held) => (page === null || !held ? items : [...held, ...items]));
+        const answer = await fetchRows(settings, token, cursor, held);
+        next.current = answer.next;
+        setRows((before) => (cursor === null || !before ? answer.rows : [...before, ...answer.rows]));
       } finally {
         asking.current = false;
       }
     },
-    [token],
+    [settings, token],
   );
 
   const onEndReached = useCallback(() => {
-    if (next.current !== null && next.current !== '') void ask(next.current);
-  }, [ask]);
+    if (next.current !== null && next.current !== '') void ask(next.current, rows?.length ?? 0);
+  }, [ask, rows]);
+
+  const Separator = useMemo(() => {
+    const height = settings.gap;
+    return function Separator() {
+      return <Gap height={height} />;
+    };
+  }, [settings.gap]);
+  const cell = { height: settings.rowHeight, flex: 1 / settings.columns };
+  const renderItem = ({ item, index }: { item: PlainRow; index: number }) => {
+    const picture = settings.image ? item[settings.image] : undefined;
+    return (
+      <View testID={`row-${index}`} style={[styles.row, cell, { paddingLeft: 12 + item.depth * 16 }]}>
+        {typeof picture === 'string' ? (
+          <Image source={{ uri: picture }} style={styles.image} />
+        ) : (
+          <Text>{`${item.id}  ${item.name ?? ''}`}</Text>
+        )}
+      </View>
+    );
+  };
 
   return (
     <View testID="app-root" style={styles.container}>
       {token ? (
-        <Pressable testID="list-open" onPress={() => void ask(null)} style={styles.button}>
+        <Pressable testID="list-open" onPress={() => void ask(null, 0)} style={styles.button}>
           <Text>Show the list</Text>
         </Pressable>
       ) : null}
@@ -91,9 +110,11 @@ export default function App() {
         <FlatList
           testID="list"
           data={rows}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item, index }) => <Row title={`${item.id}  ${item.name ?? ''}`} index={index} />}
-          ItemSeparatorComponent={Gap}
+          key={settings.columns}
+          numColumns={settings.columns}
+          keyExtractor={(item, index) => `${item.id ?? index}`}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
         />
@@ -105,6 +126,6 @@ export default function App() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  row: { height: 65, justifyContent: 'center', paddingHorizontal: 12 },
-  gap: { height: 4 },
+  row: { justifyContent: 'center', paddingRight: 12 },
+  image: { flex: 1, resizeMode: 'cover' },
 });

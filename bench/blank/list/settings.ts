@@ -1,0 +1,94 @@
+// What the plain list asks and how it draws, read from the page's address so one build serves
+// every long list of the bench. Without a query it is the device list of the big workshop.
+
+/** How the service hands out the rows: cursor pages, numbered pages with a total, or one answer. */
+export type Paging = 'cursor' | 'numbered' | 'whole';
+
+export interface PlainListSettings {
+  user: string;
+  password: string;
+  /** The route asked, with its fixed query. */
+  path: string;
+  params: Record<string, string>;
+  paging: Paging;
+  /** Rows a page (`size` of a cursor page, `count` of a numbered one). */
+  size: number;
+  /** Height of a row and of the gap below it, in points. */
+  rowHeight: number;
+  gap: number;
+  columns: number;
+  /** The field of a row that holds its picture's path, drawn as an image cell. */
+  image?: string;
+}
+
+export const DEVICE_LIST_SETTINGS: PlainListSettings = {
+  user: 'factory',
+  password: 'factory123',
+  path: '/factory/api/v1/device',
+  params: { workshopId: 'd-ws1' },
+  paging: 'cursor',
+  size: 10,
+  rowHeight: 65,
+  gap: 4,
+  columns: 1,
+};
+
+const NUMBERS = ['size', 'rowHeight', 'gap', 'columns'] as const;
+const PAGINGS: readonly Paging[] = ['cursor', 'numbered', 'whole'];
+
+/** The address query of some settings; only what differs from the device list is written. */
+export function settingsQuery(settings: PlainListSettings): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(settings) as [keyof PlainListSettings, unknown][]) {
+    if (value === undefined || JSON.stringify(value) === JSON.stringify(DEVICE_LIST_SETTINGS[key])) continue;
+    query.set(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
+  }
+  return query.toString();
+}
+
+/** The settings an address query names; anything missing or malformed keeps the device list's. */
+export function readSettings(search: string): PlainListSettings {
+  const query = new URLSearchParams(search);
+  const settings: PlainListSettings = { ...DEVICE_LIST_SETTINGS };
+  for (const key of ['user', 'password', 'path', 'image'] as const) {
+    const value = query.get(key);
+    if (value) settings[key] = value;
+  }
+  for (const key of NUMBERS) {
+    const value = Number(query.get(key));
+    if (Number.isInteger(value) && value > 0) settings[key] = value;
+  }
+  const paging = query.get('paging') as Paging | null;
+  if (paging && PAGINGS.includes(paging)) settings.paging = paging;
+  const params = query.get('params');
+  if (params) {
+    try {
+      const parsed: unknown = JSON.parse(params);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+        settings.params = Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
+      }
+    } catch {
+      // A broken query keeps the device list's own.
+    }
+  }
+  return settings;
+}
+
+interface Named {
+  id: string;
+  name?: string;
+  children?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PlainRow extends Named {
+  depth: number;
+}
+
+/** A tree answer as rows, parents before their children, each with its depth for the indent. */
+export function flattenTree(nodes: unknown, depth = 0): PlainRow[] {
+  if (!Array.isArray(nodes)) return [];
+  return nodes.flatMap((node: Named) =>
+    node && typeof node === 'object' ? [{ ...node, depth }, ...flattenTree(node.children, depth + 1)] : [],
+  );
+}
