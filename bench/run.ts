@@ -27,7 +27,7 @@ import { ensureChromium } from './lib/chromium';
 import { FIRST_SCREEN_SELECTOR, measureFirstScreen, type FirstScreenResult } from './lib/firstScreen';
 import { CommandError } from './lib/process';
 import { listFigures, meetsTarget, pickCases, targetsTable } from './lib/listFigures';
-import { settingsQuery } from './blank/list/settings';
+import { allRows, settingsQuery } from './blank/list/settings';
 import { figuresTable, meetsTarget as meets, modulesTable, packagesTable, ratio, startModulesTable, type Figure } from './lib/report';
 import { bundleStartModules, webStartModules, type StartModules } from './lib/startModules';
 import {
@@ -359,17 +359,22 @@ async function measureList(workDir: string, built: Set<string>, listCase: ListCa
         const plainService = plainStandIn;
         browser = await chromium.launch({ executablePath, headless: true });
         const service = standIn;
-        const query = settingsQuery(listCase.plain);
+        // Both sides end at the last row the route gives, read from the stand-in as the plain list pages it.
+        const settings = { ...listCase.plain, ...(await listCase.prepare?.(plainService.url.replace(/\/$/, ''))) };
+        const rows = await allRows(settings, plainService.url.replace(/\/$/, ''));
+        if (rows.length === 0) throw new Error('the stand-in gave no rows for this list');
+        const query = settingsQuery(settings);
+        const shape = { ...listCase.shape, lastRow: listCase.lastRow(rows) };
         return measureLists(
           browser,
           [
             {
               name: 'plain',
               url: `${plainService.url}${query ? `?${query}` : ''}`,
-              flow: plainListFlow(plainListShape(listCase.plainRows)),
+              flow: plainListFlow(plainListShape(rows.length)),
               beforeEach: () => plainService.reset(),
             },
-            { name: 'app', url: service.url, flow: appListFlow(listCase.user, listCase.shape, listCase.open), beforeEach: () => service.reset() },
+            { name: 'app', url: service.url, flow: appListFlow(listCase.user, shape, listCase.open), beforeEach: () => service.reset() },
           ],
           options.listRuns,
           options.timeoutMs,

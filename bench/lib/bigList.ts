@@ -29,6 +29,8 @@ export interface ListRun {
   frames: number;
   /** Long tasks (over 50 ms of script, style or layout) while scrolling. */
   longTasks: number;
+  /** The commonest distance between the tops of rows one above another at the first rows, in px. */
+  rowPitchPx?: number;
 }
 
 export interface ListSeries {
@@ -92,6 +94,12 @@ export const LIST_PROBE = `(() => {
     const before = new WeakSet(probe.rowsOf(shape));
     let tappedAt;
     let firstRowsAt;
+    let pitch;
+    const pitchOf = (rows) => {
+      const tops = Array.from(new Set(rows.map((row) => Math.round(row.getBoundingClientRect().top)))).sort((a, b) => a - b);
+      const gaps = tops.slice(1).map((top, at) => top - tops[at]).sort((a, b) => a - b);
+      return gaps.length ? gaps[Math.floor(gaps.length / 2)] : undefined;
+    };
     document.addEventListener('pointerdown', (event) => {
       if (tappedAt === undefined) tappedAt = event.timeStamp;
     }, { capture: true });
@@ -107,6 +115,7 @@ export const LIST_PROBE = `(() => {
         slowFrames: stats.slowFrames,
         frames: stats.frames,
         longTasks: longTasks.filter((start) => start >= firstRowsAt).length,
+        rowPitchPx: pitch,
       };
     };
 
@@ -156,6 +165,7 @@ export const LIST_PROBE = `(() => {
       const box = host.getBoundingClientRect();
       if (probe.rowsOf(shape).some((row) => !before.has(row) && showsIn(row, box))) {
         firstRowsAt = performance.now();
+        pitch = pitchOf(probe.rowsOf(shape));
         observer.disconnect();
         scroll();
       }

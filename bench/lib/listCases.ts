@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedFty } from '../../server/seed/fty';
-import { seedVendor } from '../../server/seed/vendor';
-import { DEVICE_LIST_SETTINGS, type PlainListSettings } from '../blank/list/settings';
+import { DEVICE_LIST_SETTINGS, signIn, type PlainListSettings, type PlainRow } from '../blank/list/settings';
 import { FACTORY_SIGN_IN, VENDOR_SIGN_IN, type ListOpening, type ListShape, type SignIn } from './bigList';
 
 /**
@@ -20,10 +18,12 @@ export interface ListCase {
   env: Record<string, string>;
   user: SignIn;
   open: ListOpening;
-  shape: ListShape;
+  /** The app's list, less its last row, which comes of the rows the route gives. */
+  shape: Omit<ListShape, 'lastRow'>;
+  lastRow: (rows: PlainRow[]) => string;
   plain: PlainListSettings;
-  /** Rows the plain list ends after. */
-  plainRows: number;
+  /** What of the plain list's asking depends on the seeded records, read from the stand-in at `origin`. */
+  prepare?: (origin: string) => Promise<Partial<PlainListSettings>>;
 }
 
 /** The big seeded workshop numbers its 1000 machines 23000001 to 23001000. */
@@ -38,20 +38,15 @@ const openBigWorkshop: ListOpening = async (page: Page, options) => {
   return page.getByTestId('picker-ok');
 };
 
-/** The last of the big order book as the list sorts it: the oldest order. */
-function oldestBigOrder(): { id: string; count: number } {
-  const { orders } = seedFty(Date.now(), true);
-  const sorted = [...orders].sort((a, b) => b.created.localeCompare(a.created));
-  return { id: sorted[sorted.length - 1].id, count: sorted.length };
+/** Reads a route of the stand-in at `origin` as the plain list's user. */
+async function read(settings: PlainListSettings, origin: string, route: string): Promise<unknown> {
+  const token = await signIn(settings, origin);
+  const answer = await fetch(`${origin}${route}`, { headers: { Authorization: `bearer ${token}` } });
+  return answer.json();
 }
-const bigOrders = oldestBigOrder();
 
-/** The vendor's sales orders come in the order the service holds them. */
-function lastOfOrderBook(): { id: string; count: number } {
-  const { salesOrders } = seedVendor(Date.now(), true, false);
-  return { id: salesOrders[salesOrders.length - 1].id, count: salesOrders.length };
-}
-const orderBook = lastOfOrderBook();
+const lastId = (rows: PlainRow[]) => String(rows[rows.length - 1]?.id);
+const FACTORY_PLAIN = DEVICE_LIST_SETTINGS;
 
 export const LIST_CASES: ListCase[] = [
   {
@@ -65,14 +60,13 @@ export const LIST_CASES: ListCase[] = [
       list: '[data-testid="device-list"]',
       rows: '[data-testid^="device-"]',
       rowPattern: '^device-\\d+$',
-      lastRow: 'device-23001000',
     },
+    lastRow: (rows) => `device-${lastId(rows)}`,
     plain: DEVICE_LIST_SETTINGS,
-    plainRows: 1000,
   },
   {
     name: 'orders',
-    title: `The factory's orders, ${bigOrders.count} of them (STANDIN_BIG_ORDERS=1)`,
+    title: "The factory's orders, 1000 beside the seeded ones (STANDIN_BIG_ORDERS=1)",
     how: 'signed in as the factory user; first cards from the tap on the home\'s order entrance (all states)',
     env: { STANDIN_BIG_ORDERS: '1' },
     user: FACTORY_SIGN_IN,
@@ -81,14 +75,13 @@ export const LIST_CASES: ListCase[] = [
       list: '[data-testid="order-list"]',
       rows: '[data-testid^="order-card-"]',
       rowPattern: '^order-card-fo-(bench-)?\\d+$',
-      lastRow: `order-card-${bigOrders.id}`,
     },
+    lastRow: (rows) => `order-card-${lastId(rows)}`,
     plain: { ...DEVICE_LIST_SETTINGS, path: '/fty/api/v1/order', params: {}, rowHeight: 120, gap: 4 },
-    plainRows: bigOrders.count,
   },
   {
     name: 'vendor-orders',
-    title: `The vendor's sales orders, ${orderBook.count} of them (STANDIN_BIG_ORDER_BOOK=1)`,
+    title: "The vendor's sales orders, 500 of them (STANDIN_BIG_ORDER_BOOK=1)",
     how: "signed in as the vendor; first rows from the tap on the home's order entrance (all states)",
     env: { STANDIN_BIG_ORDER_BOOK: '1' },
     user: VENDOR_SIGN_IN,
@@ -97,9 +90,37 @@ export const LIST_CASES: ListCase[] = [
       list: '[data-testid="vendor-order-list"]',
       rows: '[data-testid^="vendor-order-row-"]',
       rowPattern: '^vendor-order-row-vo-\\d+$',
-      lastRow: `vendor-order-row-${orderBook.id}`,
     },
+    lastRow: (rows) => `vendor-order-row-${lastId(rows)}`,
     plain: { ...DEVICE_LIST_SETTINGS, user: 'vendor', password: 'vendor123', path: '/vendor/api/v1/order', params: {}, paging: 'numbered', rowHeight: 72, gap: 6 },
-    plainRows: orderBook.count,
+  },
+  {
+    name: 'yield-date',
+    title: "A day's yields by machine over the workshop of 1000 machines (STANDIN_BIG_WORKSHOP=1)",
+    how: "signed in as the factory user, home's yield entrance, yesterday, then the 1000-machine workshop picked; first rows from the picker's OK",
+    env: { STANDIN_BIG_WORKSHOP: '1' },
+    user: FACTORY_SIGN_IN,
+    open: async (page, options) => {
+      await page.getByTestId('home-entrance-5').click(options);
+      // Yesterday: a whole day of production.
+      await page.getByTestId('yield-day-1').click(options);
+      await page.getByTestId('yield-date-list').locator('[data-testid^="yield-device-"]').first().waitFor(options);
+      await page.getByTestId('yield-workshop').click(options);
+      await page.getByTestId(`picker-col0-${BIG_WORKSHOP}`).click(options);
+      return page.getByTestId('picker-ok');
+    },
+    shape: {
+      list: '[data-testid="yield-date-list"]',
+      rows: '[data-testid^="yield-device-"]',
+      rowPattern: '^yield-device-\\d+$',
+    },
+    lastRow: (rows) => `yield-device-${rows.length - 1}`,
+    plain: { ...FACTORY_PLAIN, path: '/factory/api/v1/yield/date', rowHeight: 56, gap: 0 },
+    prepare: async (origin) => {
+      const days = (await read(FACTORY_PLAIN, origin, '/factory/api/v1/yield?size=10')) as { items?: { date?: string }[] };
+      const date = days.items?.[1]?.date;
+      if (!date) throw new Error('the stand-in gave no yesterday in its yields by day');
+      return { params: { workshopId: BIG_WORKSHOP, date } };
+    },
   },
 ];

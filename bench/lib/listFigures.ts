@@ -53,6 +53,13 @@ function slowFrames(series: ListSeries | undefined): string | undefined {
   return counts.join(', ');
 }
 
+/** The rows' spacing on each side, which the plain list copies so both scroll past alike. */
+function pitchNote(plain: ListSeries | undefined, app: ListSeries | undefined): string | undefined {
+  const of = (series: ListSeries | undefined) => (unusable(series) ? undefined : median(series!.runs.flatMap((run) => run.rowPitchPx ?? [])));
+  const [p, a] = [of(plain), of(app)];
+  return p === undefined && a === undefined ? undefined : `rows apart px: plain ${p ?? '?'}, app ${a ?? '?'}`;
+}
+
 /** The three figures of the long-list bench, plain list in the `blank` column, app beside it. */
 export function listFigures(plain: ListSeries | undefined, app: ListSeries | undefined, runs: number): TargetFigure[] {
   const slow = [slowFrames(plain) && `plain ${slowFrames(plain)}`, slowFrames(app) && `app ${slowFrames(app)}`].filter(Boolean);
@@ -63,7 +70,7 @@ export function listFigures(plain: ListSeries | undefined, app: ListSeries | und
       blank: medianOf(plain, (run) => run.firstRowsMs),
       app: medianOf(app, (run) => run.firstRowsMs),
       target: { kind: 'ratio', atMost: LIST_RATIO_TARGET },
-      note: spread(plain, app, (run) => run.firstRowsMs),
+      note: [spread(plain, app, (run) => run.firstRowsMs), pitchNote(plain, app)].filter(Boolean).join('; ') || undefined,
     },
     {
       label: `Time to scroll to the end, median of ${runs}`,

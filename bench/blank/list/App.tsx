@@ -1,49 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { flattenTree, readSettings, type PlainListSettings, type PlainRow } from './settings';
+import { fetchRows, readSettings, signIn, type Cursor, type PlainRow } from './settings';
 
 // The yardstick for a long list: a plain FlatList of text rows (or image cells) that asks the same
 // stand-in service the same way as the app's list it stands beside: signed in as the same user,
 // the same route and page size, the next page asked for when less than 0.05 of the visible length
 // remains. What it asks and how tall its rows are comes from the page's address (see settings).
 const END_THRESHOLD = 0.05;
-
-type Cursor = string | number | null;
-
-interface Answer {
-  rows: PlainRow[];
-  next: Cursor;
-}
-
-async function signIn(settings: PlainListSettings): Promise<string> {
-  const answer = await fetch('/core/api/v1/user/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user: settings.user, password: settings.password }),
-  });
-  const body = (await answer.json()) as { token?: string };
-  if (!body.token) throw new Error('the stand-in gave no token');
-  return body.token;
-}
-
-async function fetchRows(settings: PlainListSettings, token: string, cursor: Cursor, held: number): Promise<Answer> {
-  const query = new URLSearchParams(settings.params);
-  if (settings.paging === 'cursor') {
-    query.set('size', String(settings.size));
-    if (cursor !== null) query.set('page', String(cursor));
-  } else if (settings.paging === 'numbered') {
-    query.set('count', String(settings.size));
-    query.set('page', String(cursor ?? 0));
-  }
-  const answer = await fetch(`${settings.path}?${query}`, { headers: { Authorization: `bearer ${token}` } });
-  const body = (await answer.json()) as { items?: unknown; next?: Cursor; total?: number; page?: number };
-  if (settings.paging === 'whole') return { rows: flattenTree(Array.isArray(body) ? body : body.items), next: null };
-  const rows = flattenTree(body.items).filter((row) => row.depth === 0);
-  if (settings.paging === 'cursor') return { rows, next: body.next ?? null };
-  const page = Number(cursor ?? 0);
-  return { rows, next: rows.length > 0 && held + rows.length < Number(body.total) ? page + 1 : null };
-}
 
 function Gap({ height }: { height: number }) {
   return <View style={{ height }} />;

@@ -92,3 +92,54 @@ export function flattenTree(nodes: unknown, depth = 0): PlainRow[] {
     node && typeof node === 'object' ? [{ ...node, depth }, ...flattenTree(node.children, depth + 1)] : [],
   );
 }
+
+export type Cursor = string | number | null;
+
+export interface Answer {
+  rows: PlainRow[];
+  next: Cursor;
+}
+
+/** Signs in at the stand-in that `origin` names (the page's own when empty). */
+export async function signIn(settings: PlainListSettings, origin = ''): Promise<string> {
+  const answer = await fetch(`${origin}/core/api/v1/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: settings.user, password: settings.password }),
+  });
+  const body = (await answer.json()) as { token?: string };
+  if (!body.token) throw new Error('the stand-in gave no token');
+  return body.token;
+}
+
+/** One page of rows after `held` rows, or the whole list when it comes in one answer. */
+export async function fetchRows(settings: PlainListSettings, token: string, cursor: Cursor, held: number, origin = ''): Promise<Answer> {
+  const query = new URLSearchParams(settings.params);
+  if (settings.paging === 'cursor') {
+    query.set('size', String(settings.size));
+    if (cursor !== null) query.set('page', String(cursor));
+  } else if (settings.paging === 'numbered') {
+    query.set('count', String(settings.size));
+    query.set('page', String(cursor ?? 0));
+  }
+  const answer = await fetch(`${origin}${settings.path}?${query}`, { headers: { Authorization: `bearer ${token}` } });
+  const body = (await answer.json()) as { items?: unknown; next?: Cursor; total?: number };
+  if (settings.paging === 'whole') return { rows: flattenTree(Array.isArray(body) ? body : body.items), next: null };
+  const rows = flattenTree(body.items).filter((row) => row.depth === 0);
+  if (settings.paging === 'cursor') return { rows, next: body.next ?? null };
+  const page = Number(cursor ?? 0);
+  return { rows, next: rows.length > 0 && held + rows.length < Number(body.total) ? page + 1 : null };
+}
+
+/** Every row the list will show, paged as the list pages them. */
+export async function allRows(settings: PlainListSettings, origin: string): Promise<PlainRow[]> {
+  const token = await signIn(settings, origin);
+  const rows: PlainRow[] = [];
+  let cursor: Cursor = null;
+  do {
+    const answer = await fetchRows(settings, token, cursor, rows.length, origin);
+    rows.push(...answer.rows);
+    cursor = answer.next === '' ? null : answer.next;
+  } while (cursor !== null);
+  return rows;
+}
