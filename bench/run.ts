@@ -1,7 +1,7 @@
 /**
  * Measures what users feel — bundle sizes on the web and the phone, the time from
- * page load to the first screen in headless Chromium, and the device list of a
- * workshop of 1000 machines — for the app and for a blank Expo app (and its list
+ * page load to the first screen in headless Chromium, and the app's long lists
+ * (bench/lib/listCases.ts) — for the app and for a blank Expo app (and its list
  * variant) built in the same run with the same toolchain, and prints the ratios,
  * which hold steady on a noisy machine where raw figures do not.
  *

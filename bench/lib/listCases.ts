@@ -45,8 +45,28 @@ async function read(settings: PlainListSettings, origin: string, route: string):
   return answer.json();
 }
 
+/** The long sales order: the oldest of the seeded ones, the last row of the list's second page. */
+const LONG_ORDER = 'vo-16';
+
+const openLongOrder: ListOpening = async (page, options) => {
+  await page.getByTestId('tab-OrderStack').click(options);
+  const list = page.getByTestId('vendor-order-list');
+  await list.locator('[data-testid^="vendor-order-row-"]').first().waitFor(options);
+  const row = page.getByTestId(`vendor-order-row-${LONG_ORDER}`);
+  const deadline = Date.now() + options.timeout;
+  while ((await row.count()) === 0) {
+    if (Date.now() > deadline) throw new Error(`the order list never showed ${LONG_ORDER}`);
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await row.scrollIntoViewIfNeeded(options);
+  return page.getByTestId(`vendor-order-${LONG_ORDER}`);
+};
+
 const lastId = (rows: PlainRow[]) => String(rows[rows.length - 1]?.id);
 const FACTORY_PLAIN = DEVICE_LIST_SETTINGS;
+const VENDOR_PLAIN: PlainListSettings = { ...FACTORY_PLAIN, user: 'vendor', password: 'vendor123', paging: 'numbered' };
 
 export const LIST_CASES: ListCase[] = [
   {
@@ -77,7 +97,7 @@ export const LIST_CASES: ListCase[] = [
       rowPattern: '^order-card-fo-(bench-)?\\d+$',
     },
     lastRow: (rows) => `order-card-${lastId(rows)}`,
-    plain: { ...DEVICE_LIST_SETTINGS, path: '/fty/api/v1/order', params: {}, rowHeight: 120, gap: 4 },
+    plain: { ...FACTORY_PLAIN, path: '/fty/api/v1/order', params: {}, rowHeight: 120, gap: 4 },
   },
   {
     name: 'vendor-orders',
@@ -92,7 +112,7 @@ export const LIST_CASES: ListCase[] = [
       rowPattern: '^vendor-order-row-vo-\\d+$',
     },
     lastRow: (rows) => `vendor-order-row-${lastId(rows)}`,
-    plain: { ...DEVICE_LIST_SETTINGS, user: 'vendor', password: 'vendor123', path: '/vendor/api/v1/order', params: {}, paging: 'numbered', rowHeight: 72, gap: 6 },
+    plain: { ...VENDOR_PLAIN, path: '/vendor/api/v1/order', params: {}, rowHeight: 72, gap: 6 },
   },
   {
     name: 'yield-date',
@@ -121,6 +141,71 @@ export const LIST_CASES: ListCase[] = [
       const date = days.items?.[1]?.date;
       if (!date) throw new Error('the stand-in gave no yesterday in its yields by day');
       return { params: { workshopId: BIG_WORKSHOP, date } };
+    },
+  },
+  {
+    name: 'long-order',
+    title: 'A sales order of 200 lines (STANDIN_LONG_ORDER=1)',
+    how: "signed in as the vendor, order tab, scrolled to the long order; first lines from the tap on it (the detail asks every page itself)",
+    env: { STANDIN_LONG_ORDER: '1' },
+    user: VENDOR_SIGN_IN,
+    open: openLongOrder,
+    shape: {
+      list: '[data-testid="order-detail-list"]',
+      rows: '[data-testid^="order-line-"]',
+      rowPattern: '^order-line-\\d+$',
+    },
+    lastRow: (rows) => `order-line-${rows.length - 1}`,
+    plain: {
+      ...VENDOR_PLAIN,
+      path: '/vendor/api/v1/orderproduct',
+      params: { id: LONG_ORDER },
+      size: 20,
+      rowHeight: 98,
+      gap: 0,
+    },
+  },
+  {
+    name: 'departments',
+    title: 'A tree of 1000 departments (STANDIN_BIG_DEPARTMENTS=1)',
+    how: "signed in as the factory user, home's manage entrance; first rows from the tap on the department entry (the tree comes in one answer)",
+    env: { STANDIN_BIG_DEPARTMENTS: '1' },
+    user: FACTORY_SIGN_IN,
+    open: async (page, options) => {
+      await page.getByTestId('home-entrance-7').click(options);
+      return page.getByTestId('manage-Department');
+    },
+    shape: {
+      list: '[data-testid="department-list"]',
+      rows: '[data-testid^="department-row-"]',
+      rowPattern: '^department-row-.+$',
+    },
+    lastRow: (rows) => `department-row-${lastId(rows)}`,
+    plain: { ...FACTORY_PLAIN, path: '/core/api/v1/department', params: {}, paging: 'whole', rowHeight: 60, gap: 0 },
+  },
+  {
+    name: 'designs',
+    title: 'A grid of 1000 designs, three to a row (STANDIN_MANY_DESIGNS=1)',
+    how: "signed in as the factory user; first cells from the tap on the home's design entrance (all groups); the plain grid draws the same thumbnails",
+    env: { STANDIN_MANY_DESIGNS: '1' },
+    user: FACTORY_SIGN_IN,
+    open: async (page) => page.getByTestId('home-entrance-3'),
+    shape: {
+      list: '[data-testid="design-grid"]',
+      rows: '[data-testid^="design-grid-cell-"]',
+      rowPattern: '^design-grid-cell-(?!.*-(picture|delete)$).+$',
+    },
+    lastRow: (rows) => `design-grid-cell-${String(rows[rows.length - 1]?.name)}`,
+    plain: {
+      ...FACTORY_PLAIN,
+      path: '/factory/api/v1/design',
+      params: {},
+      size: 9,
+      columns: 3,
+      rowHeight: 140,
+      gap: 10,
+      image: 'thumbnail',
+      imageAddress: '/factory/api/v1/blob/one?companyId=c-factory&id=',
     },
   },
 ];

@@ -14,8 +14,13 @@ describe("the plain list's settings in its address", () => {
       gap: 6,
       columns: 3,
       image: 'thumbnail',
+      imageAddress: '/factory/api/v1/blob/one?companyId=c-factory&id=',
     };
     expect(readSettings(`?${settingsQuery(settings)}`)).toEqual(settings);
+  });
+
+  it('keeps rows with no gap between them', () => {
+    expect(readSettings(`?${settingsQuery({ ...DEVICE_LIST_SETTINGS, gap: 0 })}`).gap).toBe(0);
   });
 
   it('is the device list with no query, and writes nothing for it', () => {
@@ -26,6 +31,8 @@ describe("the plain list's settings in its address", () => {
   it.each([
     ['a page size that is not a whole number', 'size=2.5'],
     ['a row height of nothing', 'rowHeight=0'],
+    ['a gap below nothing', 'gap=-1'],
+    ['an empty gap', 'gap='],
     ['an unknown paging', 'paging=sideways'],
     ['a query that is not JSON', 'params=%7Bbroken'],
     ['a query that is a list', 'params=%5B1%5D'],

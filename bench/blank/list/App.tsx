@@ -49,13 +49,18 @@ export default function App() {
       return <Gap height={height} />;
     };
   }, [settings.gap]);
-  const cell = { height: settings.rowHeight, flex: 1 / settings.columns };
+  // Only cells side by side share the width; a lone column's rows keep their own height.
+  const cell = settings.columns > 1 ? { height: settings.rowHeight, flex: 1 / settings.columns } : { height: settings.rowHeight };
   const renderItem = ({ item, index }: { item: PlainRow; index: number }) => {
     const picture = settings.image ? item[settings.image] : undefined;
+    const source =
+      typeof picture === 'string'
+        ? { uri: `${settings.imageAddress ?? ''}${encodeURIComponent(picture)}`, headers: { Authorization: `bearer ${token}` } }
+        : undefined;
     return (
       <View testID={`row-${index}`} style={[styles.row, cell, { paddingLeft: 12 + item.depth * 16 }]}>
-        {typeof picture === 'string' ? (
-          <Image source={{ uri: picture }} style={styles.image} />
+        {source ? (
+          <Image source={source} style={styles.image} />
         ) : (
           <Text>{`${item.id}  ${item.name ?? ''}`}</Text>
         )}

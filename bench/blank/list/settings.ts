@@ -17,8 +17,10 @@ export interface PlainListSettings {
   rowHeight: number;
   gap: number;
   columns: number;
-  /** The field of a row that holds its picture's path, drawn as an image cell. */
+  /** The field of a row that names its picture, drawn as an image cell... */
   image?: string;
+  /** ...fetched from this address followed by that name, with the session's bearer header. */
+  imageAddress?: string;
 }
 
 export const DEVICE_LIST_SETTINGS: PlainListSettings = {
@@ -50,13 +52,15 @@ export function settingsQuery(settings: PlainListSettings): string {
 export function readSettings(search: string): PlainListSettings {
   const query = new URLSearchParams(search);
   const settings: PlainListSettings = { ...DEVICE_LIST_SETTINGS };
-  for (const key of ['user', 'password', 'path', 'image'] as const) {
+  for (const key of ['user', 'password', 'path', 'image', 'imageAddress'] as const) {
     const value = query.get(key);
     if (value) settings[key] = value;
   }
   for (const key of NUMBERS) {
-    const value = Number(query.get(key));
-    if (Number.isInteger(value) && value > 0) settings[key] = value;
+    const text = query.get(key);
+    const value = Number(text);
+    // Rows may sit with no gap between them; every other figure is at least 1.
+    if (text && Number.isInteger(value) && value >= (key === 'gap' ? 0 : 1)) settings[key] = value;
   }
   const paging = query.get('paging') as Paging | null;
   if (paging && PAGINGS.includes(paging)) settings.paging = paging;
