@@ -54,10 +54,15 @@ const openLongOrder: ListOpening = async (page, options) => {
   await list.locator('[data-testid^="vendor-order-row-"]').first().waitFor(options);
   const row = page.getByTestId(`vendor-order-row-${LONG_ORDER}`);
   const deadline = Date.now() + options.timeout;
+  // Source text: a compiled function could carry the runner's helpers into the page.
+  const toBottom = `(() => {
+    const host = document.querySelector('[data-testid="vendor-order-list"]');
+    const scroller = [host, ...host.querySelectorAll('*')].find((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  })()`;
   while ((await row.count()) === 0) {
     if (Date.now() > deadline) throw new Error(`the order list never showed ${LONG_ORDER}`);
-    await list.hover();
-    await page.mouse.wheel(0, 600);
+    await page.evaluate(toBottom);
     await page.waitForTimeout(200);
   }
   await row.scrollIntoViewIfNeeded(options);
@@ -203,7 +208,7 @@ export const LIST_CASES: ListCase[] = [
       size: 9,
       columns: 3,
       rowHeight: 140,
-      gap: 10,
+      gap: 4,
       image: 'thumbnail',
       imageAddress: '/factory/api/v1/blob/one?companyId=c-factory&id=',
     },
