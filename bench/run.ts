@@ -1,11 +1,15 @@
 /**
  * Measures what users feel — bundle sizes on the web and the phone, the time from
- * page load to the first screen in headless Chromium, and the device list of a
- * workshop of 1000 machines — for the app and for a blank Expo app (and its list
+ * page load to the first screen in headless Chromium, and the app's long lists
+ * (bench/lib/listCases.ts) — for the app and for a blank Expo app (and its list
  * variant) built in the same run with the same toolchain, and prints the ratios,
  * which hold steady on a noisy machine where raw figures do not.
  *
  *   npm run bench -- [--runs 7] [--list-runs 3] [--timeout 30] [--top 10] [--keep]
+ *                    [--lists devices,orders,…] [--lists-only]
+ *
+ * `--lists` measures only the named long lists; `--lists-only` builds just what they need and
+ * skips the sizes, the first screen and the modules.
  */
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { rmSync } from 'node:fs';
@@ -15,13 +19,15 @@ import { parseArgs } from 'node:util';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { measureLists, deviceListFlow, plainListFlow, LIST_VIEWPORT, SCROLL_STEP_PX, type ListSeries } from './lib/bigList';
+import { appListFlow, measureLists, plainListFlow, plainListShape, LIST_VIEWPORT, SCROLL_STEP_PX, type ListSeries } from './lib/bigList';
+import { LIST_CASES, type ListCase } from './lib/listCases';
 import { BLANK_APP, exportBundle, prepareBlankProject, type BlankVariant, type Platform } from './lib/build';
 import { analyseBundleContents, type BundleContents } from './lib/bundleContents';
 import { ensureChromium } from './lib/chromium';
 import { FIRST_SCREEN_SELECTOR, measureFirstScreen, type FirstScreenResult } from './lib/firstScreen';
 import { CommandError } from './lib/process';
-import { listFigures, meetsTarget, targetsTable } from './lib/listFigures';
+import { listFigures, meetsTarget, pickCases, targetsTable } from './lib/listFigures';
+import { allRows, settingsQuery } from './blank/list/settings';
 import { figuresTable, meetsTarget as meets, modulesTable, packagesTable, ratio, startModulesTable, type Figure } from './lib/report';
 import { bundleStartModules, webStartModules, type StartModules } from './lib/startModules';
 import {
@@ -56,6 +62,8 @@ interface Options {
   timeoutMs: number;
   top: number;
   keep: boolean;
+  lists: ListCase[];
+  listsOnly: boolean;
 }
 
 function positiveInteger(text: string | undefined, fallback: number, name: string): number {
@@ -73,6 +81,8 @@ function readOptions(): Options {
       timeout: { type: 'string' },
       top: { type: 'string' },
       keep: { type: 'boolean', default: false },
+      lists: { type: 'string' },
+      'lists-only': { type: 'boolean', default: false },
     },
     strict: true,
   });
@@ -82,6 +92,8 @@ function readOptions(): Options {
     timeoutMs: positiveInteger(values.timeout, 30, 'timeout') * 1000,
     top: positiveInteger(values.top, 10, 'top'),
     keep: values.keep ?? false,
+    lists: pickCases(LIST_CASES, values.lists),
+    listsOnly: values['lists-only'] ?? false,
   };
 }
 
@@ -118,11 +130,13 @@ async function step<T>(title: string, work: () => Promise<T>): Promise<T | undef
 const exportDir = (workDir: string, side: Side | BlankVariant['name'], platform: Platform | 'android-js') =>
   path.join(workDir, `${side}-${platform}`);
 
-async function buildAll(workDir: string): Promise<Set<string>> {
+async function buildAll(workDir: string, listsOnly: boolean): Promise<Set<string>> {
   const built = new Set<string>();
-  const blankRoot = await step('prepare the blank app', () => prepareBlankProject(APP_ROOT, BLANK_SOURCES, workDir, BLANK_APP));
+  const blankRoot = listsOnly
+    ? undefined
+    : await step('prepare the blank app', () => prepareBlankProject(APP_ROOT, BLANK_SOURCES, workDir, BLANK_APP));
   const roots: Record<Side, string | undefined> = { blank: blankRoot, app: APP_ROOT };
-  for (const platform of PLATFORMS) {
+  for (const platform of listsOnly ? (['web'] as const) : PLATFORMS) {
     for (const side of SIDES) {
       const projectRoot = roots[side];
       if (!projectRoot) continue;
@@ -140,7 +154,7 @@ async function buildAll(workDir: string): Promise<Set<string>> {
       if (ok) built.add(`${side}-${platform}`);
     }
   }
-  for (const side of SIDES) {
+  for (const side of listsOnly ? [] : SIDES) {
     const projectRoot = roots[side];
     if (!projectRoot) continue;
     const ok = await step(`expo export --platform android --no-bytecode (${side}, to read its modules)`, async () => {
@@ -315,40 +329,52 @@ interface ListResults {
 }
 
 /**
- * The app's web export served by the stand-in with the big seeded workshop, against the blank
- * list app served by a second stand-in seeded alike, which it pages the same way, in one browser.
+ * The app's web export served by a stand-in seeded by the list's switch, against the blank
+ * list app served by a second stand-in seeded alike, which asks the same route the same way,
+ * in one browser.
  */
-async function measureBigList(workDir: string, built: Set<string>, options: Options): Promise<ListResults> {
+async function measureList(workDir: string, built: Set<string>, listCase: ListCase, options: Options): Promise<ListResults> {
   if (!built.has('app-web') || !built.has(`${BLANK_LIST.name}-web`)) return {};
   let standIn: StandIn | undefined;
   let plainStandIn: StandIn | undefined;
   let browser: Browser | undefined;
   try {
     const results = await step(
-      `1000-device list against a plain list (${options.listRuns} runs each, one warm-up)`,
+      `${listCase.name}: the app's list against a plain list (${options.listRuns} runs each, one warm-up)`,
       async () => {
         const executablePath = ensureChromium(log, path.join(LOG_DIR, 'apt-get.log'));
         standIn = await startStandIn({
           appRoot: APP_ROOT,
           webRoot: exportDir(workDir, 'app', 'web'),
-          logFile: path.join(LOG_DIR, 'stand-in.log'),
-          env: { STANDIN_BIG_WORKSHOP: '1' },
+          logFile: path.join(LOG_DIR, `stand-in-${listCase.name}.log`),
+          env: listCase.env,
         });
         // The plain list pages its own stand-in, seeded alike, which serves it as the app's serves the app.
         plainStandIn = await startStandIn({
           appRoot: APP_ROOT,
           webRoot: exportDir(workDir, BLANK_LIST.name, 'web'),
-          logFile: path.join(LOG_DIR, 'stand-in-plain.log'),
-          env: { STANDIN_BIG_WORKSHOP: '1' },
+          logFile: path.join(LOG_DIR, `stand-in-${listCase.name}-plain.log`),
+          env: listCase.env,
         });
         const plainService = plainStandIn;
         browser = await chromium.launch({ executablePath, headless: true });
         const service = standIn;
+        // Both sides end at the last row the route gives, read from the stand-in as the plain list pages it.
+        const settings = { ...listCase.plain, ...(await listCase.prepare?.(plainService.url.replace(/\/$/, ''))) };
+        const rows = await allRows(settings, plainService.url.replace(/\/$/, ''));
+        if (rows.length === 0) throw new Error('the stand-in gave no rows for this list');
+        const query = settingsQuery(settings);
+        const shape = { ...listCase.shape, lastRow: listCase.lastRow(rows) };
         return measureLists(
           browser,
           [
-            { name: 'plain', url: plainService.url, flow: plainListFlow, beforeEach: () => plainService.reset() },
-            { name: 'app', url: service.url, flow: deviceListFlow, beforeEach: () => service.reset() },
+            {
+              name: 'plain',
+              url: `${plainService.url}${query ? `?${query}` : ''}`,
+              flow: plainListFlow(plainListShape(rows.length)),
+              beforeEach: () => plainService.reset(),
+            },
+            { name: 'app', url: service.url, flow: appListFlow(listCase.user, shape, listCase.open), beforeEach: () => service.reset() },
           ],
           options.listRuns,
           options.timeoutMs,
@@ -358,7 +384,7 @@ async function measureBigList(workDir: string, built: Set<string>, options: Opti
     const byName: ListResults = { plain: results?.get('plain'), app: results?.get('app') };
     for (const [name, series] of Object.entries(byName)) {
       if (!series?.failure) continue;
-      failures.push(`long list (${name}): ${series.failure}`);
+      failures.push(`long list ${listCase.name} (${name}): ${series.failure}`);
       log(`  ${name}: ${series.failure}`);
     }
     return byName;
@@ -417,11 +443,12 @@ async function main(): Promise<void> {
   });
 
   try {
-    const built = await buildAll(workDir);
-    const sizes = await measureSizes(workDir, built);
-    const loads = await measureLoads(workDir, built, options);
-    const lists = await measureBigList(workDir, built, options);
-    const startModules = await measureStartModules(workDir, built, options);
+    const built = await buildAll(workDir, options.listsOnly);
+    const sizes = options.listsOnly ? {} : await measureSizes(workDir, built);
+    const loads = options.listsOnly ? {} : await measureLoads(workDir, built, options);
+    const lists: { listCase: ListCase; results: ListResults }[] = [];
+    for (const listCase of options.lists) lists.push({ listCase, results: await measureList(workDir, built, listCase, options) });
+    const startModules = options.listsOnly ? {} : await measureStartModules(workDir, built, options);
     for (const platform of ['web', 'android'] as const) {
       const modules = startModules[`app-${platform}`];
       if (!modules) continue;
@@ -431,7 +458,7 @@ async function main(): Promise<void> {
       );
     }
     let contents: BundleContents | undefined;
-    if (built.has('app-web') && built.has('blank-web')) {
+    if (!options.listsOnly && built.has('app-web') && built.has('blank-web')) {
       contents = await step("what the app's web bundle holds (source-map-explorer)", async () =>
         analyseBundleContents({
           appRoot: APP_ROOT,
@@ -457,23 +484,34 @@ async function main(): Promise<void> {
       ...startModuleFigures(startModules),
     ];
 
-    const listTable = listFigures(lists.plain, lists.app, options.listRuns);
+    const listTables = lists.map(({ listCase, results }) => ({
+      listCase,
+      figures: listFigures(results.plain, results.app, options.listRuns),
+      series: results,
+    }));
     const sections = [
       `Bench of ${path.basename(APP_ROOT)} against a blank Expo app, same toolchain, ${new Date().toISOString()}`,
-      figuresTable(figures),
-      [
-        `First screen: from navigation start until ${FIRST_SCREEN_SELECTOR} is laid out and visible (fresh context per load, one warm-up discarded).`,
-        'Modules at start: on the web, the module factories that ran before the first screen (one more load, counted in the page);',
-        'on the phone, every module of the plain-JS export that its entry reaches without an on-demand import (what may run at start).',
-      ].join('\n'),
-      ...startModulesSections(startModules, options.top),
-      'A workshop of 1000 machines (stand-in with STANDIN_BIG_WORKSHOP=1) against a plain FlatList of text rows that pages the same stand-in the same way: 10 a page, end threshold 0.05 (the blank app started from bench/blank/list, same toolchain)',
-      targetsTable(listTable),
-      [
-        `App: signed in as the factory user, workshop tab, the 1000-machine workshop picked; plain: its one button tapped. First rows: from that tap until a new row shows in the list.`,
-        `Scroll: ${SCROLL_STEP_PX} px every animation frame from the first rows until the last row shows (both lists bring 10 rows a page as the end comes near), in a ${LIST_VIEWPORT.width}×${LIST_VIEWPORT.height} window; both lists' rows are 69 px apart.`,
-        'Frames: gaps between animation frames while scrolling; fresh browser context per run, one warm-up each discarded.',
-      ].join('\n'),
+      ...(options.listsOnly
+        ? []
+        : [
+            figuresTable(figures),
+            [
+              `First screen: from navigation start until ${FIRST_SCREEN_SELECTOR} is laid out and visible (fresh context per load, one warm-up discarded).`,
+              'Modules at start: on the web, the module factories that ran before the first screen (one more load, counted in the page);',
+              'on the phone, every module of the plain-JS export that its entry reaches without an on-demand import (what may run at start).',
+            ].join('\n'),
+            ...startModulesSections(startModules, options.top),
+          ]),
+      ...(listTables.length
+        ? [
+            [
+              'Long lists, each against a plain FlatList of text rows (the blank app started from bench/blank/list, same toolchain) that asks the same route of a stand-in seeded alike the same way: the same page size, end threshold 0.05, rows as far apart as the app\'s.',
+              `Plain: its one button tapped. First rows: from the tap until a new row shows in the list. Scroll: ${SCROLL_STEP_PX} px every animation frame from the first rows until the last row shows (pages come as the end comes near), in a ${LIST_VIEWPORT.width}×${LIST_VIEWPORT.height} window.`,
+              'Frames: gaps between animation frames while scrolling; fresh browser context per run, one warm-up each discarded.',
+            ].join('\n'),
+          ]
+        : []),
+      ...listTables.flatMap(({ listCase, figures: rows }) => [`${listCase.title}\nApp: ${listCase.how}.`, targetsTable(rows)]),
     ];
     if (contents) {
       sections.push(`Largest ${contents.largestModules.length} modules of the app's web bundle`, modulesTable(contents.largestModules));
@@ -502,10 +540,11 @@ async function main(): Promise<void> {
             ]),
           ),
           firstScreen: loads,
-          longList: {
-            figures: listTable.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
-            series: lists,
-          },
+          longLists: listTables.map(({ listCase, figures: rows, series }) => ({
+            name: listCase.name,
+            figures: rows.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
+            series,
+          })),
           largestModules: contents?.largestModules ?? null,
           packages: contents?.packages ?? null,
           failures,

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 /** How a list shows in the page: its scrolling host, its rows and the row that ends it. */
 export interface ListShape {
@@ -29,6 +29,8 @@ export interface ListRun {
   frames: number;
   /** Long tasks (over 50 ms of script, style or layout) while scrolling. */
   longTasks: number;
+  /** The commonest distance between the tops of rows one above another at the first rows, in px. */
+  rowPitchPx?: number;
 }
 
 export interface ListSeries {
@@ -92,6 +94,12 @@ export const LIST_PROBE = `(() => {
     const before = new WeakSet(probe.rowsOf(shape));
     let tappedAt;
     let firstRowsAt;
+    let pitch;
+    const pitchOf = (rows) => {
+      const tops = Array.from(new Set(rows.map((row) => Math.round(row.getBoundingClientRect().top)))).sort((a, b) => a - b);
+      const gaps = tops.slice(1).map((top, at) => top - tops[at]).sort((a, b) => a - b);
+      return gaps.length ? gaps[Math.floor(gaps.length / 2)] : undefined;
+    };
     document.addEventListener('pointerdown', (event) => {
       if (tappedAt === undefined) tappedAt = event.timeStamp;
     }, { capture: true });
@@ -107,6 +115,7 @@ export const LIST_PROBE = `(() => {
         slowFrames: stats.slowFrames,
         frames: stats.frames,
         longTasks: longTasks.filter((start) => start >= firstRowsAt).length,
+        rowPitchPx: pitch,
       };
     };
 
@@ -156,6 +165,7 @@ export const LIST_PROBE = `(() => {
       const box = host.getBoundingClientRect();
       if (probe.rowsOf(shape).some((row) => !before.has(row) && showsIn(row, box))) {
         firstRowsAt = performance.now();
+        pitch = pitchOf(probe.rowsOf(shape));
         observer.disconnect();
         scroll();
       }
@@ -177,14 +187,6 @@ const PROBE_SETTINGS = {
   frameBudgetMs: FRAME_BUDGET_MS,
 };
 
-/** The app's device list; the big seeded workshop numbers its 1000 machines 23000001 to 23001000. */
-export const DEVICE_LIST: ListShape = {
-  list: '[data-testid="device-list"]',
-  rows: '[data-testid^="device-"]',
-  rowPattern: '^device-\\d+$',
-  lastRow: 'device-23001000',
-};
-
 /** The plain list of the blank app's list variant. */
 export const PLAIN_LIST: ListShape = {
   list: '[data-testid="list"]',
@@ -193,11 +195,17 @@ export const PLAIN_LIST: ListShape = {
   lastRow: 'row-999',
 };
 
-/** The app's sign-in that the bench uses, and the workshop that holds the 1000 machines. */
-const FACTORY_SIGN_IN = { account: 'factory', password: 'factory123' };
-const BIG_WORKSHOP = 'd-ws1';
+/** A user of the stand-in, and the test id of the home their sign-in lands on. */
+export interface SignIn {
+  account: string;
+  password: string;
+  home: string;
+}
 
-type ListFlow = (page: Page, timeoutMs: number) => Promise<ListRun>;
+export const FACTORY_SIGN_IN: SignIn = { account: 'factory', password: 'factory123', home: 'home' };
+export const VENDOR_SIGN_IN: SignIn = { account: 'vendor', password: 'vendor123', home: 'vendor-home' };
+
+export type ListFlow = (page: Page, timeoutMs: number) => Promise<ListRun>;
 
 async function armAndTap(page: Page, shape: ListShape, tap: () => Promise<void>, timeoutMs: number): Promise<ListRun> {
   // Source text, like the probe itself: a compiled function could carry the runner's helpers.
@@ -226,30 +234,35 @@ async function turnDownUpdatePrompt(page: Page): Promise<void> {
   await prompt.waitFor({ state: 'detached' });
 }
 
-/** Signs in as the factory user, opens the workshop tab and picks the big workshop. */
-export const deviceListFlow: ListFlow = async (page, timeoutMs) => {
-  const options = { timeout: timeoutMs };
-  await page.getByTestId('login-account').fill(FACTORY_SIGN_IN.account, options);
-  await page.getByTestId('login-password').fill(FACTORY_SIGN_IN.password, options);
-  await page.getByTestId('login-submit').click(options);
-  await page.getByTestId('home').waitFor(options);
-  await turnDownUpdatePrompt(page);
-  await page.getByTestId('tab-WorkshopStack').click(options);
-  // The screen opens on every workshop's machines; the pick replaces those rows.
-  await page.waitForFunction(`window.__benchList.rowsOf(${JSON.stringify(DEVICE_LIST)}).length > 0`, null, options);
-  await page.getByTestId('workshop-picker').click(options);
-  await page.getByTestId(`picker-col0-${BIG_WORKSHOP}`).click(options);
-  const ok = page.getByTestId('picker-ok');
-  await ok.waitFor(options);
-  return armAndTap(page, DEVICE_LIST, () => ok.click(options), timeoutMs);
-};
+/** Everything a user does before the tap that asks for the list; gives that tap's target. */
+export type ListOpening = (page: Page, options: { timeout: number }) => Promise<Locator>;
 
-/** Taps the blank list app's button that shows its 1000 rows. */
-export const plainListFlow: ListFlow = async (page, timeoutMs) => {
-  const open = page.getByTestId('list-open');
-  await open.waitFor({ timeout: timeoutMs });
-  return armAndTap(page, PLAIN_LIST, () => open.click({ timeout: timeoutMs }), timeoutMs);
-};
+/** Signs in, goes where the list is asked for, and measures it from the tap that asks for it. */
+export function appListFlow(user: SignIn, shape: ListShape, open: ListOpening): ListFlow {
+  return async (page, timeoutMs) => {
+    const options = { timeout: timeoutMs };
+    await page.getByTestId('login-account').fill(user.account, options);
+    await page.getByTestId('login-password').fill(user.password, options);
+    await page.getByTestId('login-submit').click(options);
+    await page.getByTestId(user.home).waitFor(options);
+    await turnDownUpdatePrompt(page);
+    const tap = await open(page, options);
+    await tap.waitFor(options);
+    return armAndTap(page, shape, () => tap.click(options), timeoutMs);
+  };
+}
+
+/** The plain list's rows, numbered from 0, the last one ending a list of `count` rows. */
+export const plainListShape = (count: number): ListShape => ({ ...PLAIN_LIST, lastRow: `row-${count - 1}` });
+
+/** Taps the blank list app's button that shows its rows. */
+export function plainListFlow(shape: ListShape): ListFlow {
+  return async (page, timeoutMs) => {
+    const open = page.getByTestId('list-open');
+    await open.waitFor({ timeout: timeoutMs });
+    return armAndTap(page, shape, () => open.click({ timeout: timeoutMs }), timeoutMs);
+  };
+}
 
 export interface ListTarget {
   name: string;

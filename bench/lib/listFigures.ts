@@ -53,6 +53,13 @@ function slowFrames(series: ListSeries | undefined): string | undefined {
   return counts.join(', ');
 }
 
+/** The rows' spacing on each side, which the plain list copies so both scroll past alike. */
+function pitchNote(plain: ListSeries | undefined, app: ListSeries | undefined): string | undefined {
+  const of = (series: ListSeries | undefined) => (unusable(series) ? undefined : median(series!.runs.flatMap((run) => run.rowPitchPx ?? [])));
+  const [p, a] = [of(plain), of(app)];
+  return p === undefined && a === undefined ? undefined : `rows apart px: plain ${p ?? '?'}, app ${a ?? '?'}`;
+}
+
 /** The three figures of the long-list bench, plain list in the `blank` column, app beside it. */
 export function listFigures(plain: ListSeries | undefined, app: ListSeries | undefined, runs: number): TargetFigure[] {
   const slow = [slowFrames(plain) && `plain ${slowFrames(plain)}`, slowFrames(app) && `app ${slowFrames(app)}`].filter(Boolean);
@@ -63,7 +70,7 @@ export function listFigures(plain: ListSeries | undefined, app: ListSeries | und
       blank: medianOf(plain, (run) => run.firstRowsMs),
       app: medianOf(app, (run) => run.firstRowsMs),
       target: { kind: 'ratio', atMost: LIST_RATIO_TARGET },
-      note: spread(plain, app, (run) => run.firstRowsMs),
+      note: [spread(plain, app, (run) => run.firstRowsMs), pitchNote(plain, app)].filter(Boolean).join('; ') || undefined,
     },
     {
       label: `Time to scroll to the end, median of ${runs}`,
@@ -87,4 +94,18 @@ export function listFigures(plain: ListSeries | undefined, app: ListSeries | und
 /** The figures beside the plain list, each with its target and whether the app meets it. */
 export function targetsTable(figures: TargetFigure[]): string {
   return figuresTable(figures, 'plain list', 'plain');
+}
+
+/** The lists a comma-separated `--lists` names, in the table's order; all of them when none is named. */
+export function pickCases<T extends { name: string }>(cases: readonly T[], names: string | undefined): T[] {
+  if (names === undefined) return [...cases];
+  const wanted = names
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const unknown = wanted.filter((name) => !cases.some((entry) => entry.name === name));
+  if (unknown.length || wanted.length === 0) {
+    throw new Error(`--lists takes names among ${cases.map((entry) => entry.name).join(', ')}, not "${names}"`);
+  }
+  return cases.filter((entry) => wanted.includes(entry.name));
 }

@@ -1,89 +1,77 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// The yardstick for a long list: a plain FlatList of text rows that pages the same stand-in
-// service the same way as the app's device list: signed in as the same user, the same workshop,
-// 10 rows a page, the next page asked for when less than 0.05 of the visible length remains.
-// Each row is as tall as a row of the app's device list (65 points and a 4-point gap).
-const SIGN_IN = { user: 'factory', password: 'factory123' };
-const WORKSHOP = 'd-ws1';
-const PAGE_SIZE = 10;
+import { fetchRows, readSettings, signIn, type Cursor, type PlainRow } from './settings';
+
+// The yardstick for a long list: a plain FlatList of text rows (or image cells) that asks the same
+// stand-in service the same way as the app's list it stands beside: signed in as the same user,
+// the same route and page size, the next page asked for when less than 0.05 of the visible length
+// remains. What it asks and how tall its rows are comes from the page's address (see settings).
 const END_THRESHOLD = 0.05;
 
-interface Device {
-  id: string;
-  name?: string;
-}
-
-interface Page {
-  items?: Device[];
-  next?: string | number | null;
-}
-
-async function signIn(): Promise<string> {
-  const answer = await fetch('/core/api/v1/user/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(SIGN_IN),
-  });
-  const body = (await answer.json()) as { token?: string };
-  if (!body.token) throw new Error('the stand-in gave no token');
-  return body.token;
-}
-
-async function fetchPage(token: string, page: string | number | null): Promise<Page> {
-  const query = new URLSearchParams({ workshopId: WORKSHOP, size: String(PAGE_SIZE) });
-  if (page !== null) query.set('page', String(page));
-  const answer = await fetch(`/factory/api/v1/device?${query}`, { headers: { Authorization: `bearer ${token}` } });
-  return (await answer.json()) as Page;
-}
-
-function Row({ title, index }: { title: string; index: number }) {
-  return (
-    <View testID={`row-${index}`} style={styles.row}>
-      <Text>{title}</Text>
-    </View>
-  );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
+function Gap({ height }: { height: number }) {
+  return <View style={{ height }} />;
 }
 
 export default function App() {
+  const settings = useMemo(() => readSettings(typeof window === 'undefined' ? '' : window.location.search), []);
   const [token, setToken] = useState<string>();
-  const [rows, setRows] = useState<Device[] | null>(null);
-  const next = useRef<string | number | null>(null);
+  const [rows, setRows] = useState<PlainRow[] | null>(null);
+  const next = useRef<Cursor>(null);
   const asking = useRef(false);
 
   useEffect(() => {
-    signIn().then(setToken, (error: unknown) => console.error('sign-in failed', error));
-  }, []);
+    signIn(settings).then(setToken, (error: unknown) => console.error('sign-in failed', error));
+  }, [settings]);
 
   const ask = useCallback(
-    async (page: string | number | null) => {
+    async (cursor: Cursor, held: number) => {
       if (!token || asking.current) return;
       asking.current = true;
       try {
-        const answer = await fetchPage(token, page);
-        next.current = answer.next ?? null;
-        const items = answer.items ?? [];
-        setRows((held) => (page === null || !held ? items : [...held, ...items]));
+        const answer = await fetchRows(settings, token, cursor, held);
+        next.current = answer.next;
+        setRows((before) => (cursor === null || !before ? answer.rows : [...before, ...answer.rows]));
       } finally {
         asking.current = false;
       }
     },
-    [token],
+    [settings, token],
   );
 
   const onEndReached = useCallback(() => {
-    if (next.current !== null && next.current !== '') void ask(next.current);
-  }, [ask]);
+    if (next.current !== null && next.current !== '') void ask(next.current, rows?.length ?? 0);
+  }, [ask, rows]);
+
+  const Separator = useMemo(() => {
+    const height = settings.gap;
+    return function Separator() {
+      return <Gap height={height} />;
+    };
+  }, [settings.gap]);
+  // Only cells side by side share the width; a lone column's rows keep their own height.
+  const cell = settings.columns > 1 ? { height: settings.rowHeight, flex: 1 / settings.columns } : { height: settings.rowHeight };
+  const renderItem = ({ item, index }: { item: PlainRow; index: number }) => {
+    const picture = settings.image ? item[settings.image] : undefined;
+    const source =
+      typeof picture === 'string'
+        ? { uri: `${settings.imageAddress ?? ''}${encodeURIComponent(picture)}`, headers: { Authorization: `bearer ${token}` } }
+        : undefined;
+    return (
+      <View testID={`row-${index}`} style={[styles.row, cell, { paddingLeft: 12 + item.depth * 16 }]}>
+        {source ? (
+          <Image source={source} style={styles.image} />
+        ) : (
+          <Text>{`${item.id}  ${item.name ?? ''}`}</Text>
+        )}
+      </View>
+    );
+  };
 
   return (
     <View testID="app-root" style={styles.container}>
       {token ? (
-        <Pressable testID="list-open" onPress={() => void ask(null)} style={styles.button}>
+        <Pressable testID="list-open" onPress={() => void ask(null, 0)} style={styles.button}>
           <Text>Show the list</Text>
         </Pressable>
       ) : null}
@@ -91,9 +79,11 @@ export default function App() {
         <FlatList
           testID="list"
           data={rows}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item, index }) => <Row title={`${item.id}  ${item.name ?? ''}`} index={index} />}
-          ItemSeparatorComponent={Gap}
+          key={settings.columns}
+          numColumns={settings.columns}
+          keyExtractor={(item, index) => `${item.id ?? index}`}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
         />
@@ -105,6 +95,6 @@ export default function App() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  row: { height: 65, justifyContent: 'center', paddingHorizontal: 12 },
-  gap: { height: 4 },
+  row: { justifyContent: 'center', paddingRight: 12 },
+  image: { flex: 1, resizeMode: 'cover' },
 });
