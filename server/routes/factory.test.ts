@@ -308,7 +308,10 @@ describe('factory lists', () => {
   });
 
   it('adds 1000 designs with their pictures when the many-designs switch is on, and leaves the machines as they are', async () => {
-    const devicesBefore = (await read('/device?size=99')).items;
+    // The machines' live state follows the clock, so only what the seed places is compared.
+    const placed = (items: { id: string; name: string; type: string; model: string; workshopId: string }[]) =>
+      items.map(({ id, name, type, model, workshopId }) => ({ id, name, type, model, workshopId }));
+    const devicesBefore = placed((await read('/device?size=99')).items);
     const designsBefore = (await read('/design?size=100')).items.length;
     process.env.STANDIN_MANY_DESIGNS = '1';
     try {
@@ -326,7 +329,7 @@ describe('factory lists', () => {
       expect(bulk).toEqual(expect.objectContaining({ name: expect.stringMatching(/^批量花样\d{4}$/), thumbnail: expect.any(String) }));
       const picture = await many.call('GET', `${FACTORY}/blob/one?id=${q(bulk.thumbnail)}&companyId=c-factory`);
       expect(picture.statusCode).toBe(200);
-      expect((await get('/device?size=99')).items).toEqual(devicesBefore);
+      expect(placed((await get('/device?size=99')).items)).toEqual(devicesBefore);
       await many.standIn.app.close();
     } finally {
       delete process.env.STANDIN_MANY_DESIGNS;
