@@ -1,15 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
 import { Icon } from '@/components/Icon';
 import { MonoText } from '@/components/MonoText';
 import { Picker, type PickerTriggerProps } from '@/components/pickers';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
-import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
 import type { RootState } from '@/store/createAppStore';
 import { OrderTypes } from '@/store/order/actions';
@@ -22,7 +19,7 @@ import { PLAN_STATE_PICKER } from '@/utils/enums';
 import { DetailRow } from './DetailRow';
 import { timeText } from './OrderCard';
 import { OrderLineCard } from './OrderLineCard';
-import { useRecordOfId } from './useRecordOfId';
+import { useEditableDetail } from './useEditableDetail';
 
 const selectOrder = (state: RootState) => state.order.order;
 
@@ -50,31 +47,14 @@ function StateRow({ state, onPress }: PickerTriggerProps & { state: string }) {
  * shows, and only it can be edited.
  */
 export function OrderDetail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { navigate, goBack } = useAppNavigation();
-  const { id, record: order, refresh, current } = useRecordOfId<OrderRecord>(OrderTypes.GET_ORDER_BY_ID, selectOrder);
+  const { id, record: order, refresh } = useEditableDetail<OrderRecord>({
+    type: OrderTypes.GET_ORDER_BY_ID,
+    select: selectOrder,
+    titleKey: 'orderDetail',
+    editRoute: 'OrderAdd',
+    editTestID: 'order-detail-edit',
+  });
   const bState = useSelector((state: RootState) => state.order.bState);
-
-  const edit = useCallback(() => {
-    // Before its own order came there is nothing to edit: a form opened now would make a new order.
-    const shown = current();
-    if (shown) navigate('OrderAdd', { item: shown, onGoBack: refresh });
-  }, [current, navigate, refresh]);
-
-  useScreenHeader(
-    navigation,
-    {
-      left: <BackButton onPress={goBack} />,
-      title: translate('orderDetail'),
-      right: <RightButton text={translate('edit')} onPress={edit} testID="order-detail-edit" />,
-      style: TitleBg,
-      tintColor: '#fff',
-    },
-    [edit, goBack],
-  );
-  useEffect(() => {
-    refresh();
-  }, [refresh]);
 
   const stateWrite = useFormWrite(
     OrderTypes.EDIT_ORDER_STATE,
