@@ -2,8 +2,13 @@ import type { ComponentType } from 'react';
 
 import { Design } from './Design';
 import { DesignSearch } from './DesignSearch';
+import { DesignEditGroup, DesignEditName, ProductGroupEdit, ProductNameEdit } from './editorScreens';
+import { DesignGroup, DesignGroupAdd, ProductGroup, ProductGroupAdd } from './groupScreens';
+import { Image } from './Image';
 import { Product } from './Product';
+import { ProductAdd } from './ProductAdd';
 import { ProductDetail } from './ProductDetail';
+import { ProductEdit } from './ProductEdit';
 import { Unit } from './Unit';
 import { UnitAdd } from './UnitAdd';
 import { UnitEdit } from './UnitEdit';
@@ -17,4 +22,15 @@ export const catalogueScreens: Record<string, ComponentType> = {
   ProductDetail,
   Design,
   DesignSearch,
+  ProductGroup,
+  ProductGroupAdd,
+  DesignGroup,
+  DesignGroupAdd,
+  DesignEditName,
+  DesignEditGroup,
+  ProductNameEdit,
+  ProductGroupEdit,
+  Image,
+  ProductAdd,
+  ProductEdit,
 };
