@@ -28,6 +28,12 @@ const GAP = 4;
 
 const keyOf = (group: { name: string }) => group.name;
 
+const layoutOf = (_rows: ArrayLike<{ name: string }> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: FIRST_GAP + index * (ROW_HEIGHT + GAP),
+  index,
+});
+
 const GroupRow = memo(function GroupRow({ name, onDelete, testID }: { name: string; onDelete: (name: string) => void; testID: string }) {
   return (
     <SwipeRow actions={[deleteAction(() => onDelete(name), `${testID}-row-${name}-delete`)]} testID={`${testID}-row-${name}`}>
@@ -104,6 +110,7 @@ export function GroupList({ kind: kindName }: { kind: GroupKindName }) {
         data={groups}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        getItemLayout={layoutOf}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={FirstGap}
         refreshing={fetching}
