@@ -52,7 +52,7 @@ export function ProductAdd() {
   useSubmitHeader({ title: translate('newProduct'), submit, busy: write.busy, testID: 'product-add-submit' });
 
   return (
-    <ScreenContainer style={EditFormStyles.screen} testID="product-add">
+    <ScreenContainer style={EditFormStyles.screen} testID="product-add-screen">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={EditFormStyles.card}>
           <ProductInputRow

@@ -38,7 +38,7 @@ async function openGrid() {
 async function openAdd() {
   const app = await openGrid();
   await app.press('product-add');
-  expect(await screen.findByTestId('product-add')).toBeTruthy();
+  expect(await screen.findByTestId('product-add-screen')).toBeTruthy();
   expect(app.payloadsOf('getProductMenu').at(-1)).toEqual({ page: null, size: 99 });
   await app.answer('getProductMenu', groups('春季', '夏季'));
   return app;
