@@ -20,6 +20,8 @@ export interface RowTextInputProps {
   /** Characters at most; no limit when not given. */
   maxLength?: number;
   editable?: boolean;
+  /** What a screen reader calls the input. */
+  accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
