@@ -149,3 +149,42 @@ test('groups through the settings, then a product added in a new group, renamed,
   await expect(page.getByTestId('product-grid-cell-羊绒围巾')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('a picture upload the service does not take', () => {
+  for (const [name, fault, toast] of [
+    ['refused', { status: 500, body: {} }, '服务器内部错误'],
+    ['timed out', { delayMs: 11_000 }, '访问超时'],
+  ] as const) {
+    test(`${name}: the error is told and the product keeps its picture`, async ({ page, request }, testInfo) => {
+      test.setTimeout(90_000);
+      const errors = collectPageErrors(page);
+      const service = await serviceSession(request);
+      const firstPage = await service.get<{ items: ProductView[] }>(`${FTY}/product`, { size: 9 });
+      const product = firstPage.items.find((item) => item.image);
+      expect(product, 'the first page of the grid holds a product with a picture').toBeTruthy();
+      const photo = writeSignOffPhoto(1200, 900, testInfo.outputPath('product-1200.jpg'));
+
+      await signInAsFactory(page);
+      await page.getByTestId(PRODUCT_ENTRANCE).click();
+      await page.getByTestId(`product-grid-cell-${product!.name}`).click();
+      await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
+      const shown = page.getByTestId('product-detail-picture').locator('img');
+      await expect(shown).toHaveAttribute('src', /.+/);
+      const before = await shown.getAttribute('src');
+
+      await page.getByTestId('product-detail-image').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('image-camera').click();
+      await (await chooser).setFiles(photo);
+      await expect(page.getByTestId('image-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+      await request.post('/__control/fault', { data: { method: 'PUT', path: `${FTY}/product/image`, ...fault } });
+      await page.getByTestId('image-upload').click();
+      await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
+      await expect(page.getByText(toast, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('修改成功')).toHaveCount(0);
+      expect(await shown.getAttribute('src')).toBe(before);
+      expect((await service.get<ProductView>(`${FTY}/product/one`, { name: product!.name })).image).toBe(product!.image);
+      expect(errors).toEqual([]);
+    });
+  }
+});
