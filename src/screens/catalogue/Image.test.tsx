@@ -91,6 +91,20 @@ describe('the picture screen', () => {
     expect(app.callsOf('editProductImage')).toHaveLength(0);
   });
 
+  it('"upload" waits while a picked picture is being shrunk, then hands the shrunk copy over', async () => {
+    const app = await openPicture();
+    resizer.__hold();
+    picker.__answerNext({ uri: 'file:///album/wide.jpg', width: 1200, height: 900 });
+    await app.press('image-album');
+    expect(screen.getByTestId('image-upload')).toBeDisabled();
+    await app.press('image-upload');
+    expect(app.currentRoute()?.name).toBe('Image');
+    await app.step(() => resizer.__release());
+    expect(screen.getByTestId('image-upload')).toBeEnabled();
+    await app.press('image-upload');
+    expect(await app.uploaded()).toEqual([['file:///cache/shrunk-1.jpg']]);
+  });
+
   it('back uploads nothing, though a picture was picked', async () => {
     const app = await openPicture();
     await app.press('image-album');

@@ -37,12 +37,18 @@ export function Image() {
   const latestPick = useRef(0);
   useEffect(() => () => void (latestPick.current = -1), []);
 
+  // While a picked picture is being shrunk, "upload" waits: it would hand over the picture before.
+  const [shrinking, setShrinking] = useState(false);
   const pick = useCallback(async (source: PickSource) => {
     const ticket = ++latestPick.current;
     const picked = await pickPicture(source);
-    if (!picked || ticket !== latestPick.current) return;
+    if (ticket !== latestPick.current) return;
+    setShrinking(picked !== null);
+    if (!picked) return;
     const uri = await shrinkPicture(picked, PRODUCT_PICTURE_SHRINK);
-    if (!uri || ticket !== latestPick.current) return;
+    if (ticket !== latestPick.current) return;
+    setShrinking(false);
+    if (!uri) return;
     chosen.current = uri;
     setShown({ uri });
   }, []);
@@ -58,11 +64,11 @@ export function Image() {
     {
       left: <BackButton onPress={() => navigation.goBack()} />,
       title: translate('uploadPicture'),
-      right: <RightButton text={translate('upload')} onPress={handOver} testID="image-upload" />,
+      right: <RightButton text={translate('upload')} onPress={handOver} disabled={shrinking} testID="image-upload" />,
       style: TitleBg,
       tintColor: '#fff',
     },
-    [handOver],
+    [handOver, shrinking],
   );
 
   return (
