@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Design } from './Design';
+import { DesignDetail } from './DesignDetail';
 import { DesignSearch } from './DesignSearch';
 import { Product } from './Product';
 import { ProductDetail } from './ProductDetail';
@@ -16,5 +17,6 @@ export const catalogueScreens: Record<string, ComponentType> = {
   Product,
   ProductDetail,
   Design,
+  DesignDetail,
   DesignSearch,
 };
