@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Design } from './Design';
+import { DesignEdit } from './DesignEdit';
 import { DesignSearch } from './DesignSearch';
 import { Product } from './Product';
 import { ProductDetail } from './ProductDetail';
@@ -17,4 +18,5 @@ export const catalogueScreens: Record<string, ComponentType> = {
   ProductDetail,
   Design,
   DesignSearch,
+  DesignEdit,
 };
