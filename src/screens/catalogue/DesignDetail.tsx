@@ -17,6 +17,9 @@ import { Layout } from '@/theme';
 
 import { DesignBasicTab, type BasicRowLink } from './DesignBasicTab';
 import { DesignImageTab } from './DesignImageTab';
+import { DeployDeviceSheet } from './deploy/DeployDeviceSheet';
+import { DeployList } from './deploy/DeployList';
+import { useDesignDeploys } from './deploy/useDesignDeploys';
 
 interface DesignDetailParams {
   name?: string;
@@ -124,8 +127,9 @@ export function DesignDetail() {
     navigate('DesignEdit', { designDetail: record, callback: reloadSame });
   }, [navigate, record, reloadSame]);
 
-  /** The deploy tab's header action: the device sheet is wired in here. */
-  const openDeploySheet = useCallback(() => undefined, []);
+  const deploys = useDesignDeploys(name);
+  const openDeploySheet = deploys.deploy;
+  const deployList = deploys.list;
 
   const action = HEADER_ACTION[PAGES[tabId]?.key ?? 'basic'];
   const right =
@@ -165,10 +169,14 @@ export function DesignDetail() {
         case 'designImage':
           return <DesignImageTab data={record} />;
         default:
-          return <View testID="design-deploy-tab" style={{ flex: 1 }} />;
+          return (
+            <View testID="design-deploy-tab" style={{ flex: 1 }}>
+              <DeployList {...deployList} />
+            </View>
+          );
       }
     },
-    [openEditor, record],
+    [deployList, openEditor, record],
   );
 
   return (
@@ -180,6 +188,7 @@ export function DesignDetail() {
         onIndexChange={changeTab}
         initialLayout={INITIAL_LAYOUT}
       />
+      <DeployDeviceSheet {...deploys.sheet} />
     </ScreenContainer>
   );
 }
