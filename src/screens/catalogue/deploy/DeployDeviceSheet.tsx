@@ -48,6 +48,7 @@ const DeviceTickRow = memo(function DeviceTickRow({ device, selected, onPress }:
       onPress={() => onPress(device)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`deploy-device-${device.id}`}
     >
       <Image source={deviceImgByType(device.type, device.model)} style={sheetStyles.productPicture} />
