@@ -22,7 +22,7 @@ export interface DeployDeviceSheetProps {
   next?: LoadMoreCursor;
   /** Called after each tap with the ticked rows of the list shown. */
   onChange: (devices: DeviceListItem[]) => void;
-  _selectMenus: (workshopId: PickerValue) => void;
+  _selectMenus: (workshopId: PickerValue, path: PickerValue[]) => void;
   onRefresh: () => void;
   _loadMore: (page: NonNullable<LoadMoreCursor>, size: number) => void;
   /** Called when "ok" closes the sheet. */

@@ -198,6 +198,21 @@ describe('deploying on devices', () => {
     expect(app.payloadsOf('addDeploy').at(-1)).toEqual({ design: DESIGN, devices: ['B-01'] });
   });
 
+  it('a workshop whose devices fail to come gives way to the one whose devices are held, ticks and all', async () => {
+    const app = await openDeploys();
+    await app.openSheet(['D-01', 'D-02']);
+    await app.press('deploy-device-D-01');
+    await app.pickWorkshop('d-ws2');
+    await app.answer('getDevices', null, () => noNetwork);
+    expect(within(screen.getByTestId('deploy-sheet-workshop')).getByText('全部车间')).toBeTruthy();
+    expect(app.ticked()).toEqual(['D-01']);
+    await app.press('deploy-device-D-02');
+    await app.step(() => fireEvent(screen.getByTestId('deploy-sheet-list'), 'refresh'));
+    expect(app.payloadsOf('getDevices').at(-1)).toEqual({ workshopId: null, page: null, size: 10 });
+    await app.press('deploy-sheet-ok');
+    expect(app.payloadsOf('addDeploy')).toEqual([{ design: DESIGN, devices: ['D-01', 'D-02'] }]);
+  });
+
   it('a device ticked on the first page stays ticked when the second arrives, and both go out', async () => {
     const app = await openDeploys();
     await app.openSheet(['D-01', 'D-02'], 'n2');

@@ -12,6 +12,7 @@ import { WorkshopTypes } from '@/store/workshop/actions';
 import type { DeviceListItem } from '@/store/workshop/records';
 import { devicesOf, holdsDevicesOf } from '@/store/workshop/selectors';
 import { customToast } from '@/utils/customToast';
+import { useFilterOfHeldRows } from '@/screens/shared/useFilterOfHeldRows';
 import { useOwnAnswer } from '@/screens/shared/useOwnAnswer';
 import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 
@@ -20,6 +21,12 @@ import type { DeployListProps } from './DeployList';
 
 export const DEPLOY_PAGE_SIZE = 10;
 const MENU_PAYLOAD = { page: null, size: 99 };
+
+interface WorkshopPick {
+  workshopId: PickerValue;
+  path: PickerValue[];
+}
+const ALL_WORKSHOPS: WorkshopPick = { workshopId: null, path: [null] };
 
 const deploysPayload = (design: string, page: unknown = null) => ({ design, page, size: DEPLOY_PAGE_SIZE });
 const devicesPayload = (workshopId: PickerValue, page: unknown = null) => ({ workshopId, page, size: DEPLOY_PAGE_SIZE });
@@ -96,8 +103,10 @@ export function useDesignDeploys(name: string): DesignDeploys {
 
   // The device sheet.
   const sheetRef = useRef<WorkshopDeviceSheetHandle>(null);
-  const [cateDevice, setCateDevice] = useState<PickerValue>(null);
-  const cateRef = useRef<PickerValue>(null);
+  // The workshop whose devices the sheet lists, with the cascade path that picked it.
+  const [workshop, setWorkshop] = useState<WorkshopPick>(ALL_WORKSHOPS);
+  const workshopRef = useRef<WorkshopPick>(ALL_WORKSHOPS);
+  const cateDevice = workshop.workshopId;
   const [devices, setDevices] = useState<DeviceListItem[]>([]);
   const devicesRef = useRef<DeviceListItem[]>([]);
   const menus = useSelector((state: RootState) => state.workshop.menus);
@@ -109,16 +118,16 @@ export function useDesignDeploys(name: string): DesignDeploys {
 
   const loadSheet = useCallback(() => {
     send(WorkshopTypes.GET_WORKSHOP_MENU, MENU_PAYLOAD);
-    send(WorkshopTypes.GET_DEVICES, devicesPayload(cateRef.current));
+    send(WorkshopTypes.GET_DEVICES, devicesPayload(workshopRef.current.workshopId));
   }, [send]);
   const deploy = useCallback(() => {
     sheetRef.current?.show();
     loadSheet();
   }, [loadSheet]);
   const selectWorkshop = useCallback(
-    (workshopId: PickerValue) => {
-      cateRef.current = workshopId;
-      setCateDevice(workshopId);
+    (workshopId: PickerValue, path: PickerValue[]) => {
+      workshopRef.current = { workshopId, path };
+      setWorkshop(workshopRef.current);
       send(WorkshopTypes.GET_DEVICES, devicesPayload(workshopId));
     },
     [send],
@@ -126,11 +135,20 @@ export function useDesignDeploys(name: string): DesignDeploys {
   const loadMoreDevices = useCallback(
     (page: NonNullable<LoadMoreCursor>) => {
       const state = store.getState();
-      if (state.workshop.devicesFetching || !holdsDevicesOf(state, { workshopId: cateRef.current })) return;
-      send(WorkshopTypes.GET_DEVICES, devicesPayload(cateRef.current, page));
+      const { workshopId } = workshopRef.current;
+      if (state.workshop.devicesFetching || !holdsDevicesOf(state, { workshopId })) return;
+      send(WorkshopTypes.GET_DEVICES, devicesPayload(workshopId, page));
     },
     [send, store],
   );
+  // A workshop whose devices could not be had gives way to the one whose devices are held.
+  const holdsWorkshop = useCallback((pick: WorkshopPick) => holdsDevicesOf(store.getState(), { workshopId: pick.workshopId }), [store]);
+  const restoreWorkshop = useCallback((held: WorkshopPick) => {
+    workshopRef.current = held;
+    setWorkshop(held);
+    sheetRef.current?.setMenu(held.path);
+  }, []);
+  useFilterOfHeldRows(workshop, devicesFetching, holdsWorkshop, restoreWorkshop);
   const choose = useCallback((chosen: DeviceListItem[]) => {
     devicesRef.current = [...chosen];
     setDevices(devicesRef.current);
