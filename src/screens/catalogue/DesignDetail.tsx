@@ -17,6 +17,9 @@ import { Layout } from '@/theme';
 
 import { DesignBasicTab, type BasicRowLink } from './DesignBasicTab';
 import { DesignImageTab } from './DesignImageTab';
+import { DeployDeviceSheet } from './deploy/DeployDeviceSheet';
+import { DeployList } from './deploy/DeployList';
+import { useDesignDeploys } from './deploy/useDesignDeploys';
 import { useListUpdateMark, useNamedDetail } from './useNamedDetail';
 
 interface DesignDetailParams {
@@ -97,8 +100,9 @@ export function DesignDetail() {
     navigate('DesignEdit', { designDetail: record, callback: reloadSame });
   }, [navigate, record, reloadSame]);
 
-  /** The deploy tab's header action: the device sheet is wired in here. */
-  const openDeploySheet = useCallback(() => undefined, []);
+  const deploys = useDesignDeploys(name);
+  const openDeploySheet = deploys.deploy;
+  const deployList = deploys.list;
 
   const action = HEADER_ACTION[PAGES[tabId]?.key ?? 'basic'];
   const right =
@@ -138,10 +142,14 @@ export function DesignDetail() {
         case 'designImage':
           return <DesignImageTab data={record} />;
         default:
-          return <View testID="design-deploy-tab" style={{ flex: 1 }} />;
+          return (
+            <View testID="design-deploy-tab" style={{ flex: 1 }}>
+              <DeployList {...deployList} />
+            </View>
+          );
       }
     },
-    [openEditor, record],
+    [deployList, openEditor, record],
   );
 
   return (
@@ -153,6 +161,7 @@ export function DesignDetail() {
         onIndexChange={changeTab}
         initialLayout={INITIAL_LAYOUT}
       />
+      <DeployDeviceSheet {...deploys.sheet} />
     </ScreenContainer>
   );
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Design } from './Design';
 import { DesignDetail } from './DesignDetail';
+import { DesignEdit } from './DesignEdit';
 import { DesignSearch } from './DesignSearch';
 import { Product } from './Product';
 import { ProductDetail } from './ProductDetail';
@@ -19,4 +20,5 @@ export const catalogueScreens: Record<string, ComponentType> = {
   Design,
   DesignDetail,
   DesignSearch,
+  DesignEdit,
 };
