@@ -90,7 +90,8 @@ export function ProductDetail() {
         customToast(translate('invalidImage'));
         return;
       }
-      uploadSend(productImageForm(held(), uri));
+      // The form is made for the product held now; a picture the page cannot read is no picture.
+      productImageForm(held(), uri).then(uploadSend, () => customToast(translate('invalidImage')));
     },
     [held, uploadSend],
   );
