@@ -44,7 +44,7 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   {
     name: 'catalogue',
     routes: [
-      'Unit', 'UnitEdit', 'UnitAdd', 'Product', 'ProductDetail', 'Design', 'DesignSearch',
+      'Unit', 'UnitEdit', 'UnitAdd', 'Product', 'ProductDetail', 'Design', 'DesignSearch', 'DesignDetail', 'DesignEdit',
       'ProductGroup', 'ProductGroupAdd', 'DesignGroup', 'DesignGroupAdd', 'DesignEditName', 'DesignEditGroup',
       'ProductNameEdit', 'ProductGroupEdit', 'Image', 'ProductAdd', 'ProductEdit',
     ],

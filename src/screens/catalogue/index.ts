@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Design } from './Design';
+import { DesignDetail } from './DesignDetail';
+import { DesignEdit } from './DesignEdit';
 import { DesignSearch } from './DesignSearch';
 import { DesignEditGroup, DesignEditName, ProductGroupEdit, ProductNameEdit } from './editorScreens';
 import { DesignGroup, DesignGroupAdd, ProductGroup, ProductGroupAdd } from './groupScreens';
@@ -21,7 +23,9 @@ export const catalogueScreens: Record<string, ComponentType> = {
   Product,
   ProductDetail,
   Design,
+  DesignDetail,
   DesignSearch,
+  DesignEdit,
   ProductGroup,
   ProductGroupAdd,
   DesignGroup,
