@@ -194,3 +194,40 @@ test.describe('a picture upload the service does not take', () => {
     });
   }
 });
+
+test('a design renamed and regrouped from its detail', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  const service = await serviceSession(request);
+  const design = '牡丹花开';
+  const spring = '春季新款';
+  const groups = (await service.get<{ items: Named[] }>(`${FACTORY}/group`, { size: 99 })).items.map((group) => group.name);
+  const other = groups.find((name) => name !== spring)!;
+
+  await signInAsFactory(page);
+  await page.getByTestId('home-entrance-3').click();
+  await page.getByRole('tab', { name: spring }).click();
+  await page.getByTestId(`design-grid-cell-${design}`).click();
+  await expect.poll(() => routeInFront(page)).toBe('DesignDetail');
+  const value = (row: string) => page.getByTestId(`design-basic-${row}-value`);
+
+  await page.getByTestId('design-basic-name').click();
+  await expect(page.getByTestId('design-rename-name')).toHaveValue(design);
+  await expectNamedControls(page, 'the design rename');
+  await page.getByTestId('design-rename-name').fill('');
+  await page.getByTestId('design-rename-save').click();
+  await expectToast(page, '请输入花样名称');
+  await page.getByTestId('design-rename-name').fill('牡丹花开新版');
+  await page.getByTestId('design-rename-save').click();
+  await expectToast(page, '修改成功');
+  await expect.poll(() => routeInFront(page)).toBe('DesignDetail');
+  await expect(value('name')).toHaveText('牡丹花开新版');
+
+  await page.getByTestId('design-basic-group').click();
+  await expect(page.getByTestId('design-regroup-group')).toContainText(spring);
+  await pick(page, 'design-regroup-group', other);
+  await page.getByTestId('design-regroup-save').click();
+  await expect.poll(() => routeInFront(page)).toBe('DesignDetail');
+  await expect(value('group')).toHaveText(other);
+  expect(await service.get(`${FACTORY}/design/one`, { name: '牡丹花开新版' })).toMatchObject({ name: '牡丹花开新版', group: other });
+  expect(errors).toEqual([]);
+});
