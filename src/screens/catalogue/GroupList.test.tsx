@@ -13,8 +13,8 @@ cleanCatalogueTests();
 
 /** The operations and handles of each kind's group screens. */
 const KINDS = [
-  { kind: 'product', route: 'ProductGroup', list: 'getProductMenu', add: 'addProductMenu', remove: 'deleteProductMenu', id: 'product-group' },
-  { kind: 'design', route: 'DesignGroup', list: 'getDesignMenu', add: 'addDesignMenu', remove: 'deleteDesignMenu', id: 'design-group' },
+  { kind: 'product', route: 'ProductGroup', picker: 'ProductGroupEdit', list: 'getProductMenu', add: 'addProductMenu', remove: 'deleteProductMenu', id: 'product-group' },
+  { kind: 'design', route: 'DesignGroup', picker: 'DesignEditGroup', list: 'getDesignMenu', add: 'addDesignMenu', remove: 'deleteDesignMenu', id: 'design-group' },
 ] as const;
 type Kind = (typeof KINDS)[number];
 
@@ -106,7 +106,29 @@ describe.each(KINDS)('the $kind group list', (kind) => {
     await app.answer(kind.add, {});
     expect(toasts()).toEqual(['新增成功']);
     expect(app.currentRoute()?.name).toBe(kind.route);
-    expect(app.payloadsOf(kind.list).at(-1)).toEqual({ page: null, size: 10 });
+    // The form's callback reloads the list once; coming back into view asks nothing of itself.
+    expect(app.payloadsOf(kind.list)).toEqual([{ page: null, size: 10 }, { page: null, size: 10 }]);
+  });
+
+  it('shows the groups a picker reloaded while it lay under it', async () => {
+    const app = await openGroups(kind);
+    await app.answer(kind.list, page(named(1, 10), 'p2'));
+    await app.go(kind.picker, { name: '围巾', group: null });
+    expect(app.payloadsOf(kind.list).at(-1)).toEqual({ page: null, size: 99 });
+    await app.answer(kind.list, page(named(1, 12)));
+    await app.back();
+    expect(app.currentRoute()?.name).toBe(kind.route);
+    expect(app.listed()).toEqual(named(1, 12).map((group) => group.name));
+  });
+
+  it('asks nothing when it comes back into view without an add', async () => {
+    const app = await openGroups(kind);
+    await app.answer(kind.list, page(named(1, 2)));
+    await app.press(`${kind.id}-add-button`);
+    await app.back();
+    expect(app.currentRoute()?.name).toBe(kind.route);
+    expect(app.payloadsOf(kind.list)).toHaveLength(1);
+    expect(app.rowNames()).toEqual(['组1', '组2']);
   });
 
   it('stays open with its name when the service refuses the group', async () => {
