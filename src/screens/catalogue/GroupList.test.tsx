@@ -50,6 +50,13 @@ describe.each(KINDS)('the $kind group list', (kind) => {
     expect(app.payloadsOf(kind.list)).toHaveLength(3);
   });
 
+  it('says "no data" only once an answer holds no group', async () => {
+    const app = await openGroups(kind);
+    expect(screen.queryByTestId('data-null')).toBeNull();
+    await app.answer(kind.list, page([{ name: '全部' }]));
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+  });
+
   it('never lists a group named like "all", though the service holds it', async () => {
     const app = await openGroups(kind);
     await app.answer(kind.list, page([{ name: '春季' }, { name: '全部' }, { name: '夏季' }]));

@@ -118,6 +118,8 @@ export function GroupList({ kind: kindName }: { kind: GroupKindName }) {
         next={next}
         _loadMore={askPage}
         pageSize={GROUP_PAGE_SIZE}
+        // Before any groups came there is nothing to say "no data" about.
+        showsEmpty={Array.isArray(menus)}
       />
     </ScreenContainer>
   );
