@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
@@ -15,7 +15,7 @@ import { PictureZoomViewer } from './PictureZoomViewer';
  * A tap opens it over the whole screen to zoom; a design without picture shows there the
  * picture of a missing one.
  */
-export function DesignImageTab({ data }: { data: DesignRecord | null }) {
+export const DesignImageTab = memo(function DesignImageTab({ data }: { data: DesignRecord | null }) {
   const [bImageViewer, setImageViewer] = useState(false);
   const placeholder = designImgByType(suffixesOf(data)[0]);
   const shown = useImageSource(data?.image, AppConfig.factoryHost, placeholder);
@@ -28,7 +28,7 @@ export function DesignImageTab({ data }: { data: DesignRecord | null }) {
       <PictureZoomViewer visible={bImageViewer} onClose={() => setImageViewer(false)} source={zoomed} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.snowBg },
