@@ -190,6 +190,18 @@ describe('the design detail frame', () => {
     expect(androidBack.listenerCount()).toBe(open - 1);
   });
 
+  it('opened again with another design while it stands in the stack, becomes that design\'s screen from the first page', async () => {
+    const app = await openDetail();
+    await app.answer('getDesignDetail', PEONY);
+    await app.pressTab('花样图片');
+    await app.go('DesignDetail', { name: '蝴蝶' });
+    expect(app.payloadsOf('getDesignDetail').at(-1)).toEqual({ name: '蝴蝶' });
+    expect(app.headerButtons()).toEqual(['design-detail-edit']);
+    expect(screen.getByTestId('design-basic-name-value')).toHaveTextContent(/^$/);
+    await app.answer('getDesignDetail', { ...PEONY, name: '蝴蝶' });
+    expect(screen.getByTestId('design-basic-name-value')).toHaveTextContent('蝴蝶');
+  });
+
   it('a failed detail leaves the rows empty and "edit" inert', async () => {
     const app = await openDetail();
     await app.answer('getDesignDetail', null, () => noNetwork);

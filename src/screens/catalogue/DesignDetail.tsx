@@ -47,6 +47,14 @@ const INITIAL_LAYOUT = { width: Layout.window.width };
  * name, and it shows the slice's record only when it is the design of that name.
  */
 export function DesignDetail() {
+  const opened = (useRoute().params as DesignDetailParams | undefined)?.name;
+  // Opened again with another design while it stands in the stack, it becomes that design's
+  // screen: everything starts over with the new name, from the first page. A rename changes
+  // the name the screen holds, not the one it was opened with.
+  return <DesignDetailOf key={opened === undefined || opened === null ? '' : String(opened)} />;
+}
+
+function DesignDetailOf() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navigate, goBack } = useAppNavigation();
   const params = (useRoute().params ?? {}) as DesignDetailParams;
