@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
+import { translate } from '@/i18n';
 import type { DesignRecord } from '@/store/design/records';
 import { Colors, Layout } from '@/theme';
 import { useImageSource } from '@/utils/imageCache';
@@ -22,7 +23,12 @@ export const DesignImageTab = memo(function DesignImageTab({ data }: { data: Des
   const zoomed = useImageSource(data?.image, AppConfig.factoryHost);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="design-image-tab">
-      <TouchableOpacity onPress={() => setImageViewer(true)} accessibilityRole="imagebutton" testID="design-image">
+      <TouchableOpacity
+        onPress={() => setImageViewer(true)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={translate('designImage')}
+        testID="design-image"
+      >
         <Image source={shown} defaultSource={placeholder} style={styles.picture} resizeMode="contain" testID="design-image-picture" />
       </TouchableOpacity>
       <PictureZoomViewer visible={bImageViewer} onClose={() => setImageViewer(false)} source={zoomed} />
