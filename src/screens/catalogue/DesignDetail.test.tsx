@@ -202,6 +202,18 @@ describe('the design detail frame', () => {
     expect(screen.getByTestId('design-basic-name-value')).toHaveTextContent('蝴蝶');
   });
 
+  it('while an editor lies over it, an answer does not redraw it; back in front, it shows the design as the store holds it', async () => {
+    const app = await openDetail();
+    await app.answer('getDesignDetail', PEONY);
+    await app.press('design-basic-group');
+    await app.callParam('onGoBack');
+    await app.answer('getDesignDetail', { ...PEONY, group: '蕾丝系列' });
+    // The screen below is hidden from a screen reader, not gone.
+    expect(screen.getByTestId('design-basic-group-value', { includeHiddenElements: true })).toHaveTextContent('春季');
+    await app.back();
+    expect(screen.getByTestId('design-basic-group-value')).toHaveTextContent('蕾丝系列');
+  });
+
   it('a failed detail leaves the rows empty and "edit" inert', async () => {
     const app = await openDetail();
     await app.answer('getDesignDetail', null, () => noNetwork);
