@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -20,6 +20,7 @@ import { DesignImageTab } from './DesignImageTab';
 import { DeployDeviceSheet } from './deploy/DeployDeviceSheet';
 import { DeployList } from './deploy/DeployList';
 import { useDesignDeploys } from './deploy/useDesignDeploys';
+import { useListUpdateMark, useNamedDetail } from './useNamedDetail';
 
 interface DesignDetailParams {
   name?: string;
@@ -43,8 +44,6 @@ const HEADER_ACTION: Readonly<Record<PageKey, 'edit' | 'deploy' | null>> = {
 
 const INITIAL_LAYOUT = { width: Layout.window.width };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /**
  * One design in three swiping pages: its data, its picture and the devices it is deployed on.
  * The screen holds the design's name, so after a rename every later request follows the new
@@ -54,43 +53,18 @@ export function DesignDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navigate, goBack } = useAppNavigation();
   const params = (useRoute().params ?? {}) as DesignDetailParams;
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-
-  const [name, setName] = useState(() => text(params.name));
-  const held = useRef(name);
+  const { name, heldName, ask, reload } = useNamedDetail(DesignTypes.GET_DESIGN_DETAIL, params.name);
+  const { mark: markListForUpdate, leave: callOpenerBack } = useListUpdateMark(params.bListNeedUpdate, params.callback);
   const [tabId, setTabId] = useState(0);
   const detail = useSelector((state: RootState) => state.design.designDetail);
   const record: DesignRecord | null = detail && detail.name === name ? detail : null;
 
-  const askDetail = useCallback(
-    () => dispatch({ type: DesignTypes.GET_DESIGN_DETAIL, payload: { name: held.current }, token: store.getState().auth.token }),
-    [dispatch, store],
-  );
-  /** Asks for the design again; given a new name, it first makes that the held name. */
-  const reload = useCallback(
-    (newName?: unknown) => {
-      if (typeof newName === 'string' && newName !== '') {
-        held.current = newName;
-        setName(newName);
-      }
-      askDetail();
-    },
-    [askDetail],
-  );
   const reloadSame = useCallback(() => reload(), [reload]);
-
-  // The mark lives in the route's params (the way back reads it) and here, for the back key.
-  const needsUpdate = useRef(Boolean(params.bListNeedUpdate));
-  const callback = params.callback;
-  const callOpenerBack = useCallback(() => {
-    if (needsUpdate.current) callback?.();
-  }, [callback]);
 
   useEffect(() => {
     navigation.setParams({ tabId: 0 });
-    askDetail();
-  }, [navigation, askDetail]);
+    ask();
+  }, [navigation, ask]);
   useAndroidBack(() => {
     callOpenerBack();
     return false;
@@ -107,18 +81,17 @@ export function DesignDetail() {
   const renamed = useCallback(
     (newName: unknown) => {
       reload(newName);
-      needsUpdate.current = true;
-      navigation.setParams({ bListNeedUpdate: true });
+      markListForUpdate();
     },
-    [navigation, reload],
+    [markListForUpdate, reload],
   );
 
   const openEditor = useCallback(
     (link: BasicRowLink) => {
-      if (link === 'name') navigate('DesignEditName', { name: record?.name ?? held.current, onGoBack: renamed });
-      else navigate('DesignEditGroup', { name: record?.name ?? held.current, group: record?.group ?? null, onGoBack: reloadSame });
+      if (link === 'name') navigate('DesignEditName', { name: record?.name ?? heldName(), onGoBack: renamed });
+      else navigate('DesignEditGroup', { name: record?.name ?? heldName(), group: record?.group ?? null, onGoBack: reloadSame });
     },
-    [navigate, record, renamed, reloadSame],
+    [heldName, navigate, record, renamed, reloadSame],
   );
 
   const openEdit = useCallback(() => {
