@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { LoadMoreCursor } from '@/components/LoadMoreList';
@@ -159,17 +159,23 @@ export function useDesignDeploys(name: string): DesignDeploys {
     send(DeployTypes.ADD_DEPLOY, { design: nameRef.current, devices: chosen.map((device) => device.id) });
   }, [send]);
 
-  const holdsDevices = shownDevices !== null;
-  return {
-    list: {
-      data: holdsOwn ? deploys : [],
+  // Kept while nothing in it changes, so the pages of the screen do not redraw for nothing.
+  const list = useMemo<DeployListProps>(
+    () => ({
+      data: holdsOwn ? deploys : null,
       next: holdsOwn ? (next as LoadMoreCursor) : null,
       fetching,
       onRefresh: refreshDeploys,
       loadMore: loadMoreDeploys,
       handleDelete: removeDeploy,
       showsEmpty: holdsOwn,
-    },
+    }),
+    [deploys, fetching, holdsOwn, loadMoreDeploys, next, refreshDeploys, removeDeploy],
+  );
+
+  const holdsDevices = shownDevices !== null;
+  return {
+    list,
     sheet: {
       ref: sheetRef,
       menus,
