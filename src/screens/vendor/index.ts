@@ -14,6 +14,7 @@ import { VendorProductDetail } from './product/VendorProductDetail';
 import { VendorProductAdd, VendorProductEdit } from './product/VendorProductForm';
 import { VendorOrderAdd } from './orderEntry/VendorOrderAdd';
 import { VendorOutAdd } from './orderEntry/VendorOutAdd';
+import { VendorOut } from './outOrder/VendorOut';
 
 /** Screens of the vendor workspace, by route name. */
 export const vendorScreens: Record<string, ComponentType> = {
@@ -32,4 +33,5 @@ export const vendorScreens: Record<string, ComponentType> = {
   VendorProductEdit,
   VendorOrderAdd,
   VendorOutAdd,
+  VendorOut,
 };
