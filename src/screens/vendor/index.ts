@@ -15,6 +15,10 @@ import { VendorProductAdd, VendorProductEdit } from './product/VendorProductForm
 import { VendorOrderAdd } from './orderEntry/VendorOrderAdd';
 import { VendorOutAdd } from './orderEntry/VendorOutAdd';
 import { VendorOut } from './outOrder/VendorOut';
+import { VendorOutDetail } from './outOrder/VendorOutDetail';
+import { VendorQr } from './qr/VendorQr';
+import { VendorDeviceDetail } from './device/VendorDeviceDetail';
+import { VendorDeviceEdit } from './device/VendorDeviceEdit';
 
 /** Screens of the vendor workspace, by route name. */
 export const vendorScreens: Record<string, ComponentType> = {
@@ -34,4 +38,8 @@ export const vendorScreens: Record<string, ComponentType> = {
   VendorOrderAdd,
   VendorOutAdd,
   VendorOut,
+  VendorOutDetail,
+  VendorQr,
+  VendorDeviceDetail,
+  VendorDeviceEdit,
 };
