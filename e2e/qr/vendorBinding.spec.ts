@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { bindingQrText, seedVendor } from '../../server/seed/vendor';
 import { collectPageErrors, resetStandIn, routeInFront, signInAs } from '../support/factorySession';
+import { fillOrderHead } from '../support/orderEntry';
 
 import { fakeCameraFileFor } from './fakeCamera';
 import { fakeCameraLaunch } from './signIn';
@@ -18,16 +19,6 @@ const machine = [...seed.machines]
 test.use({ launchOptions: fakeCameraLaunch(fakeCameraFileFor('vendor-binding', bindingQrText(machine))), permissions: ['camera'] });
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/** Opens a picker row's sheet, taps an entry (the first when none is named) and confirms. */
-async function pick(page: Page, rowTestId: string, entries: (string | RegExp)[]) {
-  await page.getByTestId(`${rowTestId}-value`).click();
-  const sheet = page.getByTestId('picker-sheet');
-  await expect(sheet).toBeVisible();
-  for (const entry of entries) await sheet.getByTestId(entry).first().click();
-  await sheet.getByTestId('picker-ok').click();
-  await expect(sheet).toHaveCount(0);
-}
-
 test('a vendor writes an out order, binds a machine to its line by the machineâ€™s code, and renames the bound device', async ({ page }, testInfo) => {
   test.setTimeout(120_000);
   const errors = collectPageErrors(page);
@@ -37,11 +28,7 @@ test('a vendor writes an out order, binds a machine to its line by the machineâ€
 
   await page.getByTestId('vendor-out-add').click();
   await expect.poll(() => routeInFront(page)).toBe('VendorOutAdd');
-  await page.getByTestId('order-entry-name').fill(TITLE);
-  await page.getByTestId('order-entry-no').fill('OUT-E2E-1');
-  await pick(page, 'order-entry-customer', [/^picker-col0-/]);
-  await pick(page, 'order-entry-out-time', ['picker-col1-7', 'picker-col2-15']);
-  await pick(page, 'order-entry-in-time', ['picker-col1-6', 'picker-col2-1']);
+  await fillOrderHead(page, TITLE, 'OUT-E2E-1');
   await page.getByTestId('order-entry-add-product').click();
   await page.getByTestId('product-picker-row-0').click();
   await page.getByTestId('order-entry-row-0-quantity').fill('2');
