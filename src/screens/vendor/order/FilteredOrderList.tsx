@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { PngButton, TitleBg, useScreenHeader } from '@/components/header';
+import { BackButton, PngButton, TitleBg, useScreenHeader } from '@/components/header';
 import { IconTabGrid, type IconTab } from '@/components/IconTabGrid';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { VendorPagedList } from '@/components/VendorPagedList';
@@ -48,6 +48,8 @@ export interface OrderListKind<Row extends { id?: unknown }> {
   rowTexts: (row: Row) => OrderRowTexts;
   addRoute: string;
   detailRoute: string;
+  /** A back control at the header's left: for a list pushed over another screen, not a tab's first screen. */
+  backControl?: boolean;
 }
 
 /**
@@ -58,7 +60,7 @@ export interface OrderListKind<Row extends { id?: unknown }> {
  */
 export function FilteredOrderList<Row extends { id?: unknown }>({ kind }: { kind: OrderListKind<Row> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { navigate } = useAppNavigation();
+  const { navigate, goBack } = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const tabs = useMemo(() => kind.tabs(), [kind]);
@@ -138,11 +140,12 @@ export function FilteredOrderList<Row extends { id?: unknown }>({ kind }: { kind
   useScreenHeader(
     navigation,
     {
+      left: kind.backControl ? <BackButton onPress={goBack} /> : undefined,
       title: translate(kind.titleKey),
       right: <PngButton source={Images.add} label={translate('a11y.add')} onPress={openAdd} testID={`${kind.prefix}-add`} />,
       style: TitleBg,
     },
-    [openAdd],
+    [openAdd, goBack],
   );
 
   useEffect(() => {

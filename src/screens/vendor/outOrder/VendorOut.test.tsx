@@ -105,7 +105,8 @@ describe('VendorOut', () => {
     const app = await openOut();
     await app.press('icon-tab-2');
     expect(selectedTabName()).toBe('已绑定');
-    await app.back();
+    await app.press('header-back');
+    expect(app.currentRoute()?.name).toBe('VendorHome');
     await app.press('vendor-entrance-out');
     expect(selectedTabName()).toBe('全部');
     expect(app.listPayloads().at(-1)).toEqual({ bindStatus: null });

@@ -20,6 +20,7 @@ const OUT_ORDERS: OrderListKind<StockOutOrderRow> = {
   rowTexts: outOrderRowTexts,
   addRoute: 'VendorOutAdd',
   detailRoute: 'VendorOutDetail',
+  backControl: true,
 };
 
 /** The vendor's out orders, filtered by how far their devices are bound. */
