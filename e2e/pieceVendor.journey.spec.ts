@@ -41,9 +41,11 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 
 /** Presses the header's back until `route` is in front. */
 async function backTo(page: Page, route: string) {
-  for (let step = 0; step < 6 && (await routeInFront(page)) !== route; step += 1) {
+  for (let step = 0; step < 6; step += 1) {
+    const before = await routeInFront(page);
+    if (before === route) break;
     await page.getByTestId('header-back').last().click();
-    await page.waitForTimeout(300);
+    await expect.poll(() => routeInFront(page)).not.toBe(before);
   }
   await expect.poll(() => routeInFront(page)).toBe(route);
 }
@@ -137,8 +139,10 @@ test('across the piece: the factory administrator, then the vendor, each through
   await page.getByTestId('login-password').fill(VENDOR_USER.password);
   await page.getByTestId('login-submit').click();
   await expect.poll(() => routeInFront(page)).toBe('VendorHome');
+  // The update was turned down in this browser today: the prompt may not come again, but if it does it is turned down.
   const prompt = page.getByTestId('update-tip');
-  if (await prompt.isVisible({ timeout: 3_000 }).catch(() => false)) await page.getByTestId('update-tip-cancel').click();
+  const prompted = await prompt.waitFor({ state: 'visible', timeout: 5_000 }).then(() => true, () => false);
+  if (prompted) await page.getByTestId('update-tip-cancel').click();
   const vendor = await serviceSession(request, VENDOR_USER);
 
   // A sales order paid monthly from a week ago: its first period ends within the reminder window.
