@@ -77,6 +77,7 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
       'VendorHome', 'VendorOrder', 'VendorOrderDetail', 'VendorCustomer', 'VendorCustomerAdd', 'VendorCustomerDetail',
       'VendorProduct', 'VendorProductDetail', 'VendorProductAdd', 'VendorProductEdit', 'VendorSign', 'VendorSignDetail',
       'VendorSigning', 'VendorOrderAdd', 'VendorOutAdd',
+      'VendorOut', 'VendorOutDetail', 'VendorQr', 'VendorDeviceDetail', 'VendorDeviceEdit',
     ],
     load: () => import('@/screens/vendor').then((area) => area.vendorScreens),
   },
