@@ -49,6 +49,15 @@ const expectToast = (page: Page, text: string) => expect(page.getByText(text, { 
 
 const goBack = (page: Page) => page.getByTestId('header-back').last().click();
 
+/**
+ * Waits until the picture screen shows the shrunk pick: the product's own picture is on show
+ * from a cached copy's blob address too, so only the size tells the pick has landed.
+ */
+const expectPickShown = (page: Page, width: number) =>
+  expect
+    .poll(() => page.getByTestId('image-picture').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(width);
+
 test('groups through the settings, then a product added in a new group, renamed, regrouped and given a shrunk picture', async ({
   page,
   request,
@@ -126,7 +135,7 @@ test('groups through the settings, then a product added in a new group, renamed,
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-album').click();
   await (await chooser).setFiles(photo);
-  await expect(page.getByTestId('image-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+  await expectPickShown(page, 760);
   await page.getByTestId('image-upload').click();
   await expectToast(page, '修改成功');
   await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
@@ -176,7 +185,7 @@ test.describe('a picture upload the service does not take', () => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('image-camera').click();
       await (await chooser).setFiles(photo);
-      await expect(page.getByTestId('image-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+      await expectPickShown(page, 760);
       await request.post('/__control/fault', { data: { method: 'PUT', path: `${FTY}/product/image`, ...fault } });
       await page.getByTestId('image-upload').click();
       await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
