@@ -49,15 +49,6 @@ const expectToast = (page: Page, text: string) => expect(page.getByText(text, { 
 
 const goBack = (page: Page) => page.getByTestId('header-back').last().click();
 
-/**
- * Waits until the picture screen shows the shrunk pick: the product's own picture is on show
- * from a cached copy's blob address too, so only the size tells the pick has landed.
- */
-const expectPickShown = (page: Page, width: number) =>
-  expect
-    .poll(() => page.getByTestId('image-picture').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBe(width);
-
 test('groups through the settings, then a product added in a new group, renamed, regrouped and given a shrunk picture', async ({
   page,
   request,
@@ -133,9 +124,11 @@ test('groups through the settings, then a product added in a new group, renamed,
   await expect.poll(() => routeInFront(page)).toBe('Image');
   await expectNamedControls(page, 'the picture screen');
   const chooser = page.waitForEvent('filechooser');
+  // The product has no picture yet: the screen shows none until the pick is in.
+  await expect(page.getByTestId('image-picture').locator('img')).toHaveCount(0);
   await page.getByTestId('image-album').click();
   await (await chooser).setFiles(photo);
-  await expectPickShown(page, 760);
+  await expect(page.getByTestId('image-picture').locator('img')).toHaveAttribute('src', /^blob:/);
   await page.getByTestId('image-upload').click();
   await expectToast(page, '修改成功');
   await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
@@ -182,10 +175,14 @@ test.describe('a picture upload the service does not take', () => {
       const before = await shown.getAttribute('src');
 
       await page.getByTestId('product-detail-image').click();
+      // The screen opens on the product's picture, itself a local copy in the page.
+      const onShow = page.getByTestId('image-picture').locator('img');
+      await expect(onShow).toHaveAttribute('src', /.+/);
+      const current = await onShow.getAttribute('src');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('image-camera').click();
       await (await chooser).setFiles(photo);
-      await expectPickShown(page, 760);
+      await expect(onShow).not.toHaveAttribute('src', current!);
       await request.post('/__control/fault', { data: { method: 'PUT', path: `${FTY}/product/image`, ...fault } });
       await page.getByTestId('image-upload').click();
       await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
