@@ -7,6 +7,9 @@ import { Plan } from './Plan';
 import { PlanAdd } from './PlanAdd';
 import { PlanDetail } from './PlanDetail';
 import { PlanEdit } from './PlanEdit';
+import { Craft } from './work/Craft';
+import { Work } from './work/Work';
+import { WorkHistory } from './work/WorkHistory';
 
 /** Screens of the factory's production: orders and plans, by route name. */
 export const productionScreens: Record<string, ComponentType> = {
@@ -17,4 +20,7 @@ export const productionScreens: Record<string, ComponentType> = {
   PlanAdd,
   PlanDetail,
   PlanEdit,
+  Work,
+  Craft,
+  WorkHistory,
 };
