@@ -48,7 +48,7 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   },
   {
     name: 'production',
-    routes: ['Order', 'OrderAdd', 'OrderDetail', 'Plan', 'PlanDetail', 'PlanAdd', 'PlanEdit', 'Work', 'Craft', 'WorkHistory'],
+    routes: ['Order', 'OrderAdd', 'OrderDetail', 'Plan', 'PlanDetail', 'PlanAdd', 'PlanEdit', 'Work', 'WorkAdd', 'Craft', 'WorkHistory'],
     load: () => import('@/screens/production').then((area) => area.productionScreens),
   },
   {

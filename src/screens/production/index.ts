@@ -9,6 +9,7 @@ import { PlanDetail } from './PlanDetail';
 import { PlanEdit } from './PlanEdit';
 import { Craft } from './work/Craft';
 import { Work } from './work/Work';
+import { WorkAdd } from './work/WorkAdd';
 import { WorkHistory } from './work/WorkHistory';
 
 /** Screens of the factory's production: orders and plans, by route name. */
@@ -21,6 +22,7 @@ export const productionScreens: Record<string, ComponentType> = {
   PlanDetail,
   PlanEdit,
   Work,
+  WorkAdd,
   Craft,
   WorkHistory,
 };
