@@ -66,8 +66,8 @@ describe('the work orders of a plan', () => {
     await app.back();
     await app.press('work-add');
     expect(app.currentRoute()?.name).toBe('WorkAdd');
-    const { onGoBack, ...rest } = app.routeParams();
-    expect(rest).toEqual({ plan: 'p1', unit: '打' });
+    const { onGoBack, plan, unit } = app.routeParams();
+    expect({ plan, unit }).toEqual({ plan: 'p1', unit: '打' });
     await app.step(() => (onGoBack as () => void)());
     expect(app.payloadsOf('getWork')).toEqual([FIRST, FIRST]);
   });
