@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import type { WorkOrderRecord } from '@/store/work/records';
 import { Colors, Fonts } from '@/theme';
 
+import { StateAmountsLine } from '../StateAmountsLine';
 import { workOrderTexts } from './workTexts';
 
 /** Each card is this high, with the gap above it. */
@@ -41,22 +42,13 @@ export const WorkOrderRow = memo(function WorkOrderRow({ row, onOpen, onEdit, on
             {texts.device}
           </MonoText>
         </View>
-        <View style={styles.line}>
-          <MonoText style={styles.grey} testID={`${testID}-state`}>
-            {texts.state}
-            {texts.working === null ? null : (
-              <>
-                {'('}
-                <MonoText style={styles.tint}>{texts.working}</MonoText>
-                {')'}
-              </>
-            )}
-          </MonoText>
-          <MonoText testID={`${testID}-amounts`}>
-            <MonoText style={styles.green}>{texts.valid}</MonoText>
-            {`${texts.total ?? ''}${texts.unit}`}
-          </MonoText>
-        </View>
+        <StateAmountsLine
+          state={texts.state}
+          working={texts.working}
+          valid={texts.valid}
+          rest={`${texts.total ?? ''}${texts.unit}`}
+          testID={testID}
+        />
       </TouchableOpacity>
     </SwipeRow>
   );
@@ -74,8 +66,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   device: { flexShrink: 1, marginLeft: 12 },
-  line: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tint: { color: Colors.tintColor },
   grey: { color: Colors.subText, fontSize: Fonts.small },
-  green: { color: Colors.green },
 });
