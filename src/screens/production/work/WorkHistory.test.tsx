@@ -64,4 +64,16 @@ describe('the runs of a craft', () => {
     expect(rows()).toHaveLength(0);
     expect(noData()).toBeNull();
   });
+
+  it('opened while the slot holds another craft\'s runs, shows none of them until its own answer', async () => {
+    const app = await workApp();
+    await app.go('Plan');
+    app.store.dispatch({ type: 'GET_YIELD_OF_WORK', payload: { ...FIRST, design: '玫瑰' }, token: 'tok-f' });
+    await app.answer('getYieldOfWork', logPage([run(), run()], 'x2', 'glove'));
+    await app.go('WorkHistory', CRAFT);
+    expect(rows()).toHaveLength(0);
+    expect(noData()).toBeNull();
+    await app.answer('getYieldOfWork', logPage([run()], null, 'glove'));
+    expect(rows()).toHaveLength(1);
+  });
 });
