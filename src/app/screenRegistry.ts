@@ -43,7 +43,7 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   { name: 'qr', routes: ['Qr'], load: () => import('@/screens/qr').then((area) => area.qrScreens) },
   {
     name: 'catalogue',
-    routes: ['Unit', 'UnitEdit', 'UnitAdd', 'Product', 'ProductDetail', 'Design', 'DesignSearch'],
+    routes: ['Unit', 'UnitEdit', 'UnitAdd', 'Product', 'ProductDetail', 'Design', 'DesignSearch', 'DesignDetail', 'DesignEdit'],
     load: () => import('@/screens/catalogue').then((area) => area.catalogueScreens),
   },
   {

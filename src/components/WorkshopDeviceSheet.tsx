@@ -15,6 +15,8 @@ import { departmentPickerFilter, type DepartmentNode } from '@/utils/pickerData'
 export interface WorkshopDeviceSheetHandle {
   show: () => void;
   close: () => void;
+  /** Puts a workshop path back in the cascade without asking for anything (a failed pick undone). */
+  setMenu: (path: PickerValue[]) => void;
 }
 
 /** A device row of the sheet: the sheet reads its id for the row's key. */
@@ -32,8 +34,8 @@ export interface WorkshopDeviceSheetProps<T extends SheetDevice> {
   onRefresh: () => void;
   /** Asks for a further page of the devices of the workshop picked. */
   _loadMore: (page: NonNullable<LoadMoreCursor>, size: number) => void;
-  /** Called with the workshop picked: its id, or null for all workshops. */
-  _selectMenus: (workshopId: PickerValue) => void;
+  /** Called with the workshop picked (its id, or null for all workshops) and the path that leads to it. */
+  _selectMenus: (workshopId: PickerValue, path: PickerValue[]) => void;
   /** Draws one device; the sheet is handed for a pick that closes it. */
   renderDevice: (device: T, sheet: WorkshopDeviceSheetHandle) => ReactElement;
   /** Whatever else the rows are drawn from (the chosen devices), so they redraw when it changes. */
@@ -71,7 +73,10 @@ export function WorkshopDeviceSheet<T extends SheetDevice>({
   const [bShow, setBShow] = useState(false);
   const [menu, setMenu] = useState<PickerValue[]>(ALL_WORKSHOPS);
 
-  const handle = useMemo<WorkshopDeviceSheetHandle>(() => ({ show: () => setBShow(true), close: () => setBShow(false) }), []);
+  const handle = useMemo<WorkshopDeviceSheetHandle>(
+    () => ({ show: () => setBShow(true), close: () => setBShow(false), setMenu: (path) => setMenu([...path]) }),
+    [],
+  );
   useImperativeHandle(ref, () => handle, [handle]);
 
   const pickerData = useMemo(() => departmentPickerFilter(menus) as PickerEntry[], [menus]);
@@ -79,7 +84,7 @@ export function WorkshopDeviceSheet<T extends SheetDevice>({
     (path: PickerValue[]) => {
       setMenu(path);
       // The blank entry under a workshop carries that workshop's own id.
-      _selectMenus(path.at(-1) ?? null);
+      _selectMenus(path.at(-1) ?? null, path);
     },
     [_selectMenus],
   );

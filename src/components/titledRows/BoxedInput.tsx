@@ -13,6 +13,7 @@ export interface BoxedInputProps {
   keyboardType?: KeyboardTypeOptions;
   placeholder?: string;
   autoFocus?: boolean;
+  accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Design } from './Design';
+import { DesignDetail } from './DesignDetail';
+import { DesignEdit } from './DesignEdit';
 import { DesignSearch } from './DesignSearch';
 import { Product } from './Product';
 import { ProductDetail } from './ProductDetail';
@@ -16,5 +18,7 @@ export const catalogueScreens: Record<string, ComponentType> = {
   Product,
   ProductDetail,
   Design,
+  DesignDetail,
   DesignSearch,
+  DesignEdit,
 };

@@ -22,7 +22,7 @@ export interface DeployDeviceSheetProps {
   next?: LoadMoreCursor;
   /** Called after each tap with the ticked rows of the list shown. */
   onChange: (devices: DeviceListItem[]) => void;
-  _selectMenus: (workshopId: PickerValue) => void;
+  _selectMenus: (workshopId: PickerValue, path: PickerValue[]) => void;
   onRefresh: () => void;
   _loadMore: (page: NonNullable<LoadMoreCursor>, size: number) => void;
   /** Called when "ok" closes the sheet. */
@@ -48,6 +48,7 @@ const DeviceTickRow = memo(function DeviceTickRow({ device, selected, onPress }:
       onPress={() => onPress(device)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`deploy-device-${device.id}`}
     >
       <Image source={deviceImgByType(device.type, device.model)} style={sheetStyles.productPicture} />

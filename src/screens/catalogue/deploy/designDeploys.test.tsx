@@ -8,7 +8,7 @@ import { cleanCatalogueTests, page, toasts } from '../testing/catalogueApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
-jest.mock('@/app/screenRegistry', () => jest.requireActual('@/screens/catalogue/deploy/testing/deployScreens'));
+jest.mock('@/app/screenRegistry', () => jest.requireActual('@/screens/catalogue/testing/settingsScreens'));
 
 cleanCatalogueTests();
 
@@ -25,15 +25,18 @@ const devices = (ids: string[], next: string | null = null, fields: Record<strin
   next,
 });
 
-/** The detail of one design opened, its first deploy page answered. */
+/** The detail of one design opened on its deploy page, the first deploy page answered. */
 async function openDeploys(rows = [deployRow('D-01')], next: string | null = null) {
   const app = renderFactoryApp();
   await app.go('DesignDetail', { name: DESIGN });
+  await screen.findByTestId('design-detail');
   await app.answer('getDeploys', page(rows, next));
+  await app.step(() => fireEvent.press(screen.getByRole('tab', { name: '排样详情' })));
   const press = (testID: string) => app.step(() => fireEvent.press(screen.getByTestId(testID)));
+  const routeParams = () => (app.currentRoute()?.params ?? {}) as Record<string, unknown>;
   /** The header's "deploy": the sheet opens on the workshops and devices answered here. */
   const openSheet = async (ids: string[] = ['D-01', 'D-02', 'D-03'], next: string | null = null) => {
-    await press('design-deploy');
+    await press('design-detail-deploy');
     await app.answer('getWorkshopMenu', WORKSHOP_TREE);
     await app.answer('getDevices', devices(ids, next));
   };
@@ -49,7 +52,7 @@ async function openDeploys(rows = [deployRow('D-01')], next: string | null = nul
       .filter((row) => row.props.accessibilityState?.checked)
       .map((row) => String(row.props.testID).slice('deploy-device-'.length));
   const rowTexts = () => screen.queryAllByTestId(/^deploy-row-\d+$/).map((row) => within(row).getAllByText(/.+/).map((t) => t.props.children).join('|'));
-  return { ...app, press, openSheet, pickWorkshop, ticked, rowTexts };
+  return { ...app, press, routeParams, openSheet, pickWorkshop, ticked, rowTexts };
 }
 
 describe('the deploy list', () => {
@@ -77,6 +80,40 @@ describe('the deploy list', () => {
     await app.answer('deleteDeploy', {});
     expect(toasts()).toContain('删除成功');
     expect(app.payloadsOf('getDeploys').at(-1)).toEqual({ design: DESIGN, page: null, size: 10 });
+  });
+
+  it('after a rename the rows of the old name stay until the list is asked again, which goes out under the new name', async () => {
+    const app = await openDeploys([deployRow('D-01'), deployRow('D-02')]);
+    await app.step(() => fireEvent.press(screen.getByRole('tab', { name: '基本信息' })));
+    await app.answer('getDesignDetail', { name: DESIGN, type: ['dst'] });
+    await app.press('design-basic-name');
+    await app.step(() => (app.routeParams().onGoBack as (name: string) => void)('红牡丹.dst'));
+    await app.back();
+    await app.step(() => fireEvent.press(screen.getByRole('tab', { name: '排样详情' })));
+    expect(app.rowTexts()).toHaveLength(2);
+    expect(app.payloadsOf('getDeploys')).toHaveLength(1);
+
+    await app.step(() => fireEvent(screen.getByTestId('deploy-list'), 'refresh'));
+    expect(app.payloadsOf('getDeploys').at(-1)).toEqual({ design: '红牡丹.dst', page: null, size: 10 });
+    await app.answer('getDeploys', page([deployRow('D-01', { design: '红牡丹.dst' })]));
+    expect(app.rowTexts()).toEqual([`一车间|红牡丹.dst|设备:D-01|设备名称:绣花机01`]);
+    await app.openSheet();
+    await app.press('deploy-device-D-03');
+    await app.press('deploy-sheet-ok');
+    expect(app.payloadsOf('addDeploy')).toEqual([{ design: '红牡丹.dst', devices: ['D-03'] }]);
+  });
+
+  it('another design’s deploys held in the slice are not shown under this one', async () => {
+    const app = renderFactoryApp();
+    await app.go('DesignDetail', { name: '蝴蝶.dst' });
+    await screen.findByTestId('design-detail');
+    await app.answer('getDeploys', page([deployRow('D-09', { design: '蝴蝶.dst' })]));
+    await app.back();
+    await app.go('DesignDetail', { name: DESIGN });
+    await app.step(() => fireEvent.press(screen.getByRole('tab', { name: '排样详情' })));
+    expect(screen.queryAllByTestId(/^deploy-row-/)).toEqual([]);
+    await app.answer('getDeploys', page([deployRow('D-01')]));
+    expect(screen.getAllByTestId(/^deploy-row-\d+$/)).toHaveLength(1);
   });
 
   it('pages on with the cursor, and a failed page keeps the rows', async () => {
@@ -161,6 +198,21 @@ describe('deploying on devices', () => {
     expect(app.payloadsOf('addDeploy').at(-1)).toEqual({ design: DESIGN, devices: ['B-01'] });
   });
 
+  it('a workshop whose devices fail to come gives way to the one whose devices are held, ticks and all', async () => {
+    const app = await openDeploys();
+    await app.openSheet(['D-01', 'D-02']);
+    await app.press('deploy-device-D-01');
+    await app.pickWorkshop('d-ws2');
+    await app.answer('getDevices', null, () => noNetwork);
+    expect(within(screen.getByTestId('deploy-sheet-workshop')).getByText('全部车间')).toBeTruthy();
+    expect(app.ticked()).toEqual(['D-01']);
+    await app.press('deploy-device-D-02');
+    await app.step(() => fireEvent(screen.getByTestId('deploy-sheet-list'), 'refresh'));
+    expect(app.payloadsOf('getDevices').at(-1)).toEqual({ workshopId: null, page: null, size: 10 });
+    await app.press('deploy-sheet-ok');
+    expect(app.payloadsOf('addDeploy')).toEqual([{ design: DESIGN, devices: ['D-01', 'D-02'] }]);
+  });
+
   it('a device ticked on the first page stays ticked when the second arrives, and both go out', async () => {
     const app = await openDeploys();
     await app.openSheet(['D-01', 'D-02'], 'n2');
@@ -187,7 +239,7 @@ describe('deploying on devices', () => {
 
   it('devices another screen asked for under another workshop are not listed as this one’s', async () => {
     const app = await openDeploys();
-    await app.press('design-deploy');
+    await app.press('design-detail-deploy');
     await app.answer('getWorkshopMenu', WORKSHOP_TREE);
     // The running request is replaced by one of another filter before its answer.
     app.store.dispatch({ type: 'GET_DEVICES', payload: { workshopId: 'd-ws1', state: 'run', page: null, size: 10 }, token: 'tok-f' });
