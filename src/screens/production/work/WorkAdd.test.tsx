@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { translate } from '@/i18n';
 import { cleanCatalogueTests, page, toasts } from '@/screens/catalogue/testing/catalogueApp';
 import { deviceRow, WORKSHOP_TREE } from '@/screens/workshop/testing/factoryApp';
-import { serviceError } from '@/store/testing/fakeClients';
+import { noNetwork, serviceError } from '@/store/testing/fakeClients';
 
 import { tabStacks, textOf, workApp, workOrder } from './testing/workApp';
 
@@ -145,6 +145,18 @@ describe('the device sheet', () => {
     await app.press('device-pick-23002002');
     await app.press('work-add-device-value');
     expect(app.payloadsOf('getDevices').at(-1)).toEqual({ workshopId: 'd-ws2', page: null, size: 10 });
+  });
+
+  it('a workshop whose devices fail to come gives way to the one whose devices are held', async () => {
+    const app = await openWorkAdd();
+    await app.openSheet(['23000001', '23000002']);
+    await app.pickWorkshop('d-ws2');
+    expect(listed()).toEqual([]);
+    await app.answer('getDevices', null, () => noNetwork);
+    expect(listed()).toEqual(['23000001', '23000002']);
+    expect(within(screen.getByTestId('device-select-sheet-workshop')).getByText('全部车间')).toBeTruthy();
+    await app.press('device-pick-23000002');
+    expect(chosenDevice()).toBe('23000002:绣花机02');
   });
 
   it('the back key closes it without a pick; leaving the form closes it too', async () => {
