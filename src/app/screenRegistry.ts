@@ -43,7 +43,11 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   { name: 'qr', routes: ['Qr'], load: () => import('@/screens/qr').then((area) => area.qrScreens) },
   {
     name: 'catalogue',
-    routes: ['Unit', 'UnitEdit', 'UnitAdd', 'Product', 'ProductDetail', 'Design', 'DesignSearch', 'DesignDetail', 'DesignEdit'],
+    routes: [
+      'Unit', 'UnitEdit', 'UnitAdd', 'Product', 'ProductDetail', 'Design', 'DesignSearch',
+      'ProductGroup', 'ProductGroupAdd', 'DesignGroup', 'DesignGroupAdd', 'DesignEditName', 'DesignEditGroup',
+      'ProductNameEdit', 'ProductGroupEdit', 'Image', 'ProductAdd', 'ProductEdit', 'DesignDetail', 'DesignEdit',
+    ],
     load: () => import('@/screens/catalogue').then((area) => area.catalogueScreens),
   },
   {

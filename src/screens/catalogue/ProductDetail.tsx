@@ -119,7 +119,8 @@ export function ProductDetail() {
         customToast(translate('invalidImage'));
         return;
       }
-      uploadSend(productImageForm(held.current, uri));
+      // The form is made for the product held now; a picture the page cannot read is no picture.
+      productImageForm(held.current, uri).then(uploadSend, () => customToast(translate('invalidImage')));
     },
     [uploadSend],
   );
