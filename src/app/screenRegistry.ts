@@ -46,13 +46,13 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
     routes: [
       'Unit', 'UnitEdit', 'UnitAdd', 'Product', 'ProductDetail', 'Design', 'DesignSearch', 'DesignDetail', 'DesignEdit',
       'ProductGroup', 'ProductGroupAdd', 'DesignGroup', 'DesignGroupAdd', 'DesignEditName', 'DesignEditGroup',
-      'ProductNameEdit', 'ProductGroupEdit', 'Image', 'ProductAdd', 'ProductEdit',
+      'ProductNameEdit', 'ProductGroupEdit', 'Image', 'ProductAdd', 'ProductEdit', 'DesignDetail', 'DesignEdit',
     ],
     load: () => import('@/screens/catalogue').then((area) => area.catalogueScreens),
   },
   {
     name: 'production',
-    routes: ['Order', 'OrderAdd', 'OrderDetail', 'Plan', 'PlanDetail', 'PlanAdd', 'PlanEdit'],
+    routes: ['Order', 'OrderAdd', 'OrderDetail', 'Plan', 'PlanDetail', 'PlanAdd', 'PlanEdit', 'Work', 'WorkAdd', 'Craft', 'WorkHistory'],
     load: () => import('@/screens/production').then((area) => area.productionScreens),
   },
   {
