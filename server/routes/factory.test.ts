@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { inflateSync } from 'node:zlib';
 import { buildStandIn } from '../app';
+import { MANY_DESIGNS } from '../seed/factory';
 import { deviceQrText } from '../seed/factoryDevices';
 import { LONG_SETUP_DESIGN } from '../seed/factoryCatalogue';
 import { CORE, FACTORY, errorOf, signIn, signedInEach } from '../testKit';
@@ -348,7 +349,8 @@ describe('factory lists', () => {
       return (await user.call('GET', `${FACTORY}/design?size=5000`)).json().items.length;
     };
     const seeded = (await read('/design?size=5000')).items.length;
-    expect(await designCount({ manyDesigns: true })).toBe(seeded + 1000);
+    // The switch brings the 1000 grid designs and the one long-setup design.
+    expect(await designCount({ manyDesigns: true })).toBe(seeded + MANY_DESIGNS + 1);
     expect(await designCount({})).toBe(seeded);
     await standIn.app.close();
   });

@@ -46,7 +46,7 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
     routes: [
       'Unit', 'UnitEdit', 'UnitAdd', 'Product', 'ProductDetail', 'Design', 'DesignSearch', 'DesignDetail', 'DesignEdit',
       'ProductGroup', 'ProductGroupAdd', 'DesignGroup', 'DesignGroupAdd', 'DesignEditName', 'DesignEditGroup',
-      'ProductNameEdit', 'ProductGroupEdit', 'Image', 'ProductAdd', 'ProductEdit', 'DesignDetail', 'DesignEdit',
+      'ProductNameEdit', 'ProductGroupEdit', 'Image', 'ProductAdd', 'ProductEdit',
     ],
     load: () => import('@/screens/catalogue').then((area) => area.catalogueScreens),
   },
