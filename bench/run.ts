@@ -6,10 +6,11 @@
  * which hold steady on a noisy machine where raw figures do not.
  *
  *   npm run bench -- [--runs 7] [--list-runs 3] [--timeout 30] [--top 10] [--keep]
- *                    [--lists devices,orders,…] [--lists-only]
+ *                    [--lists devices,orders,…,design-detail] [--lists-only]
  *
- * `--lists` measures only the named long lists; `--lists-only` builds just what they need and
- * skips the sizes, the first screen and the modules.
+ * `--lists` measures only the named long lists (and the design detail when it names
+ * `design-detail`); `--lists-only` builds just what they need and skips the sizes, the first
+ * screen and the modules.
  */
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { rmSync } from 'node:fs';
@@ -19,8 +20,11 @@ import { parseArgs } from 'node:util';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { detailFigures, measureDesignDetail, type DetailDesign, type DetailSeries } from './lib/designDetail';
 import { appListFlow, measureLists, plainListFlow, plainListShape, LIST_VIEWPORT, SCROLL_STEP_PX, type ListSeries } from './lib/bigList';
 import { LIST_CASES, type ListCase } from './lib/listCases';
+import { FACTORY_SIGN_IN } from './lib/bigList';
+import { LONG_SETUP_DESIGN } from '../server/seed/factoryCatalogue';
 import { BLANK_APP, exportBundle, prepareBlankProject, type BlankVariant, type Platform } from './lib/build';
 import { analyseBundleContents, type BundleContents } from './lib/bundleContents';
 import { ensureChromium } from './lib/chromium';
@@ -63,8 +67,18 @@ interface Options {
   top: number;
   keep: boolean;
   lists: ListCase[];
+  /** Whether the design detail is measured (see bench/lib/designDetail.ts). */
+  designDetail: boolean;
   listsOnly: boolean;
 }
+
+/** The design detail goes by this name in `--lists`, beside the long lists. */
+const DESIGN_DETAIL = { name: 'design-detail' } as const;
+/** The small seeded design of the long design's group, measured beside it. */
+const DETAIL_DESIGNS: DetailDesign[] = [
+  { side: 'small', name: '牡丹花开' },
+  { side: 'big', name: LONG_SETUP_DESIGN.name },
+];
 
 function positiveInteger(text: string | undefined, fallback: number, name: string): number {
   if (text === undefined) return fallback;
@@ -86,13 +100,15 @@ function readOptions(): Options {
     },
     strict: true,
   });
+  const picked = pickCases<ListCase | typeof DESIGN_DETAIL>([...LIST_CASES, DESIGN_DETAIL], values.lists);
   return {
     runs: positiveInteger(values.runs, 7, 'runs'),
     listRuns: positiveInteger(values['list-runs'], 3, 'list-runs'),
     timeoutMs: positiveInteger(values.timeout, 30, 'timeout') * 1000,
     top: positiveInteger(values.top, 10, 'top'),
     keep: values.keep ?? false,
-    lists: pickCases(LIST_CASES, values.lists),
+    lists: picked.filter((entry): entry is ListCase => entry !== DESIGN_DETAIL),
+    designDetail: picked.includes(DESIGN_DETAIL),
     listsOnly: values['lists-only'] ?? false,
   };
 }
@@ -395,6 +411,40 @@ async function measureList(workDir: string, built: Set<string>, listCase: ListCa
   }
 }
 
+/** The design detail of the long design and of the small one, on the app's web export and one stand-in with the many-designs seed. */
+async function measureDetail(workDir: string, built: Set<string>, options: Options): Promise<Partial<Record<DetailDesign['side'], DetailSeries>>> {
+  if (!built.has('app-web')) return {};
+  let standIn: StandIn | undefined;
+  let browser: Browser | undefined;
+  try {
+    const results = await step(
+      `design detail: the long design against a small one (${options.listRuns} runs each, one warm-up)`,
+      async () => {
+        const executablePath = ensureChromium(log, path.join(LOG_DIR, 'apt-get.log'));
+        standIn = await startStandIn({
+          appRoot: APP_ROOT,
+          webRoot: exportDir(workDir, 'app', 'web'),
+          logFile: path.join(LOG_DIR, 'stand-in-design-detail.log'),
+          env: { STANDIN_MANY_DESIGNS: '1' },
+        });
+        browser = await chromium.launch({ executablePath, headless: true });
+        const service = standIn;
+        return measureDesignDetail(browser, service.url, FACTORY_SIGN_IN, DETAIL_DESIGNS, options.listRuns, options.timeoutMs, () => service.reset());
+      },
+    );
+    const bySide = { small: results?.get('small'), big: results?.get('big') };
+    for (const [side, series] of Object.entries(bySide)) {
+      if (!series?.failure) continue;
+      failures.push(`design detail (${side}): ${series.failure}`);
+      log(`  ${side}: ${series.failure}`);
+    }
+    return bySide;
+  } finally {
+    await (browser as Browser | undefined)?.close().catch(() => undefined);
+    await (standIn as StandIn | undefined)?.close();
+  }
+}
+
 function sizeFigure(label: string, sizes: SizeTable, kind: SizeKind, pick: (size: BundleSize) => number | undefined): Figure {
   const value = (side: Side) => {
     const size = sizes[`${side}-${kind}`];
@@ -448,6 +498,8 @@ async function main(): Promise<void> {
     const loads = options.listsOnly ? {} : await measureLoads(workDir, built, options);
     const lists: { listCase: ListCase; results: ListResults }[] = [];
     for (const listCase of options.lists) lists.push({ listCase, results: await measureList(workDir, built, listCase, options) });
+    const detail = options.designDetail ? await measureDetail(workDir, built, options) : undefined;
+    const detailRows = detail ? detailFigures(detail.small, detail.big, options.listRuns) : undefined;
     const startModules = options.listsOnly ? {} : await measureStartModules(workDir, built, options);
     for (const platform of ['web', 'android'] as const) {
       const modules = startModules[`app-${platform}`];
@@ -512,6 +564,15 @@ async function main(): Promise<void> {
           ]
         : []),
       ...listTables.flatMap(({ listCase, figures: rows }) => [`${listCase.title}\nApp: ${listCase.how}.`, targetsTable(rows)]),
+      ...(detailRows
+        ? [
+            [
+              `The design detail of ${LONG_SETUP_DESIGN.name} (${LONG_SETUP_DESIGN.needles} needles, ${LONG_SETUP_DESIGN.changes} colour changes; STANDIN_MANY_DESIGNS=1) beside ${DETAIL_DESIGNS[0].name}, a small seeded design of the same group.`,
+              'Signed in as the factory user, design grid, the group tab; timed from the tap on the cell until the basic page shows the name. Frames: gaps between animation frames while switching basic → picture → basic; fresh browser context per run, one warm-up each discarded.',
+            ].join('\n'),
+            figuresTable(detailRows, 'small design', 'small', 'long design'),
+          ]
+        : []),
     ];
     if (contents) {
       sections.push(`Largest ${contents.largestModules.length} modules of the app's web bundle`, modulesTable(contents.largestModules));
@@ -545,6 +606,9 @@ async function main(): Promise<void> {
             figures: rows.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
             series,
           })),
+          designDetail: detail
+            ? { figures: detailRows!.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })), series: detail }
+            : null,
           largestModules: contents?.largestModules ?? null,
           packages: contents?.packages ?? null,
           failures,

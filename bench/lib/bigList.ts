@@ -237,15 +237,20 @@ async function turnDownUpdatePrompt(page: Page): Promise<void> {
 /** Everything a user does before the tap that asks for the list; gives that tap's target. */
 export type ListOpening = (page: Page, options: { timeout: number }) => Promise<Locator>;
 
+/** Signs in through the sign-in screen and waits for the home, its update prompt turned down. */
+export async function signInToHome(page: Page, user: SignIn, options: { timeout: number }): Promise<void> {
+  await page.getByTestId('login-account').fill(user.account, options);
+  await page.getByTestId('login-password').fill(user.password, options);
+  await page.getByTestId('login-submit').click(options);
+  await page.getByTestId(user.home).waitFor(options);
+  await turnDownUpdatePrompt(page);
+}
+
 /** Signs in, goes where the list is asked for, and measures it from the tap that asks for it. */
 export function appListFlow(user: SignIn, shape: ListShape, open: ListOpening): ListFlow {
   return async (page, timeoutMs) => {
     const options = { timeout: timeoutMs };
-    await page.getByTestId('login-account').fill(user.account, options);
-    await page.getByTestId('login-password').fill(user.password, options);
-    await page.getByTestId('login-submit').click(options);
-    await page.getByTestId(user.home).waitFor(options);
-    await turnDownUpdatePrompt(page);
+    await signInToHome(page, user, options);
     const tap = await open(page, options);
     await tap.waitFor(options);
     return armAndTap(page, shape, () => tap.click(options), timeoutMs);
