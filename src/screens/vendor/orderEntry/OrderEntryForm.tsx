@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Switch, View } from 'react-native';
+import { FlatList, StyleSheet, Switch, View, type ReturnKeyTypeOptions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DataNull } from '@/components/DataNull';
@@ -58,6 +58,9 @@ function useOrderWrite(route: OrderEntryRoute, editing: boolean) {
   if (route === 'out') return { type: OUT.ADD_VENDOR_OUT_ORDER, flag: outAdd, leave };
   return editing ? { type: O.EDIT_VENDOR_ORDER, flag: salesEdit, leave } : { type: O.ADD_VENDOR_ORDER, flag: salesAdd, leave };
 }
+
+/** The rows' number inputs: the out order keeps the platform's own return key, the sales order shows "done". */
+const ROW_RETURN_KEY: Readonly<Record<OrderEntryRoute, ReturnKeyTypeOptions>> = { out: 'default', sales: 'done' };
 
 const titleKey = (route: OrderEntryRoute, editing: boolean) => (route === 'out' ? 'newOutOrder' : editing ? 'editOrder' : 'newOrder');
 
@@ -141,9 +144,16 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
   const replaceRow = useCallback((id: unknown) => pickerRef.current?._show(id), [pickerRef]);
   const renderItem = useCallback(
     ({ item, index }: { item: EntryRow; index: number }) => (
-      <EntryProductRow row={item} index={index} onType={typeInRow} onDelete={deleteRow} onReplace={replaceRow} />
+      <EntryProductRow
+        row={item}
+        index={index}
+        returnKeyType={ROW_RETURN_KEY[route]}
+        onType={typeInRow}
+        onDelete={deleteRow}
+        onReplace={replaceRow}
+      />
     ),
-    [typeInRow, deleteRow, replaceRow],
+    [route, typeInRow, deleteRow, replaceRow],
   );
   const changePlan = useCallback(
     (fields: Partial<InstallmentEntry>) => setEntry((held) => ({ ...held, installment: { ...held.installment, ...fields } })),
