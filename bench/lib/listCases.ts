@@ -70,6 +70,35 @@ const openLongOrder: ListOpening = async (page, options) => {
 };
 
 const lastId = (rows: PlainRow[]) => String(rows[rows.length - 1]?.id);
+
+/** Today as the app's day tab asks for it: the local date of the machine the browser runs on. */
+function localToday(): string {
+  const now = new Date();
+  return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+}
+
+
+/** The big customer book's letter that holds more than one letter page (150 rows, 99 a page). */
+const BIG_BOOK_LETTER = 'H';
+/** The vendor's Customer tab open on the whole list's first rows. */
+const openCustomers: ListOpening = async (page, options) => {
+  await page.getByTestId('tab-CustomerStack').click(options);
+  await page.getByTestId('vendor-customer-list').locator('[data-testid^="vendor-customer-row-"]').first().waitFor(options);
+  return page.getByTestId(`alphabet-index-${BIG_BOOK_LETTER}`);
+};
+const CUSTOMER_ROWS: Omit<ListShape, 'lastRow'> = {
+  list: '[data-testid="vendor-customer-list"]',
+  rows: '[data-testid^="vendor-customer-row-"]',
+  rowPattern: '^vendor-customer-row-vc-\\d+$',
+};
+const CUSTOMER_PLAIN = (params: Record<string, string>, size: number): PlainListSettings => ({
+  ...VENDOR_PLAIN,
+  path: '/vendor/api/v1/getCustomerByFirstChar',
+  params,
+  size,
+  rowHeight: 40,
+  gap: 0,
+});
 const FACTORY_PLAIN = DEVICE_LIST_SETTINGS;
 const VENDOR_PLAIN: PlainListSettings = { ...FACTORY_PLAIN, user: 'vendor', password: 'vendor123', paging: 'numbered' };
 
@@ -212,5 +241,61 @@ export const LIST_CASES: ListCase[] = [
       image: 'thumbnail',
       imageAddress: '/factory/api/v1/blob/one?companyId=c-factory&id=',
     },
+  },
+  {
+    name: 'plans',
+    title: 'The production plans, 1000 beside the seeded ones (STANDIN_BIG_PLANS=1)',
+    how: "signed in as the factory user; first cards from the tap on the plan tab (all states)",
+    env: { STANDIN_BIG_PLANS: '1' },
+    user: FACTORY_SIGN_IN,
+    open: async (page) => page.getByTestId('tab-PlanStack'),
+    shape: {
+      list: '[data-testid="plan-list"]',
+      rows: '[data-testid^="plan-card-"]',
+      rowPattern: '^plan-card-p-(bench-)?\\d+$',
+    },
+    lastRow: (rows) => `plan-card-${lastId(rows)}`,
+    plain: { ...FACTORY_PLAIN, path: '/factory/api/v1/plan', params: {}, rowHeight: 132, gap: 0 },
+  },
+  {
+    name: 'payroll',
+    title: "Everybody's pay of today, 1000 paid workers (STANDIN_BIG_PAYROLL=1)",
+    how: "signed in as the factory user, home's salary entrance; first rows from the tap on \"salaryManage\" (the day tab, today); the first page without a size, then 10 a page",
+    env: { STANDIN_BIG_PAYROLL: '1' },
+    user: FACTORY_SIGN_IN,
+    open: async (page, options) => {
+      await page.getByTestId('home-entrance-6').click(options);
+      return page.getByTestId('salary-manage');
+    },
+    shape: {
+      list: '[data-testid="salary-manage-day-list"]',
+      rows: '[data-testid^="all-day-"]',
+      rowPattern: '^all-day-\\d+$',
+    },
+    lastRow: (rows) => `all-day-${rows.length - 1}`,
+    plain: { ...FACTORY_PLAIN, path: '/factory/api/v1/wage', bareFirstPage: true, rowHeight: 103, gap: 6 },
+    prepare: async () => ({ params: { date: localToday() } }),
+  },
+  {
+    name: 'customers',
+    title: "The vendor's 1000 customers, the whole list (STANDIN_BIG_CUSTOMER_BOOK=1)",
+    how: 'signed in as the vendor; first rows from the tap on the Customer tab, 10 a page',
+    env: { STANDIN_BIG_CUSTOMER_BOOK: '1' },
+    user: VENDOR_SIGN_IN,
+    open: async (page) => page.getByTestId('tab-CustomerStack'),
+    shape: CUSTOMER_ROWS,
+    lastRow: (rows) => `vendor-customer-row-${lastId(rows)}`,
+    plain: CUSTOMER_PLAIN({}, 10),
+  },
+  {
+    name: 'customer-letter',
+    title: `The vendor's 1000 customers, one letter of 150 (STANDIN_BIG_CUSTOMER_BOOK=1)`,
+    how: `signed in as the vendor, Customer tab open on the whole list; first rows from the press on "${BIG_BOOK_LETTER}" in the index, 99 a page`,
+    env: { STANDIN_BIG_CUSTOMER_BOOK: '1' },
+    user: VENDOR_SIGN_IN,
+    open: openCustomers,
+    shape: CUSTOMER_ROWS,
+    lastRow: (rows) => `vendor-customer-row-${lastId(rows)}`,
+    plain: CUSTOMER_PLAIN({ firstChar: BIG_BOOK_LETTER }, 99),
   },
 ];

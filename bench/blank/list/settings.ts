@@ -13,6 +13,8 @@ export interface PlainListSettings {
   paging: Paging;
   /** Rows a page (`size` of a cursor page, `count` of a numbered one). */
   size: number;
+  /** The first cursor page goes out without a size, so the service gives its own number of rows. */
+  bareFirstPage?: boolean;
   /** Height of a row and of the gap below it, in points. */
   rowHeight: number;
   gap: number;
@@ -62,6 +64,7 @@ export function readSettings(search: string): PlainListSettings {
     // Rows may sit with no gap between them; every other figure is at least 1.
     if (text && Number.isInteger(value) && value >= (key === 'gap' ? 0 : 1)) settings[key] = value;
   }
+  if (query.get('bareFirstPage') === 'true') settings.bareFirstPage = true;
   const paging = query.get('paging') as Paging | null;
   if (paging && PAGINGS.includes(paging)) settings.paging = paging;
   const params = query.get('params');
@@ -120,7 +123,7 @@ export async function signIn(settings: PlainListSettings, origin = ''): Promise<
 export async function fetchRows(settings: PlainListSettings, token: string, cursor: Cursor, held: number, origin = ''): Promise<Answer> {
   const query = new URLSearchParams(settings.params);
   if (settings.paging === 'cursor') {
-    query.set('size', String(settings.size));
+    if (cursor !== null || !settings.bareFirstPage) query.set('size', String(settings.size));
     if (cursor !== null) query.set('page', String(cursor));
   } else if (settings.paging === 'numbered') {
     query.set('count', String(settings.size));
