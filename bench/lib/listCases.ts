@@ -77,7 +77,6 @@ function localToday(): string {
   return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
 }
 
-
 /** The big customer book's letter that holds more than one letter page (150 rows, 99 a page). */
 const BIG_BOOK_LETTER = 'H';
 /** The vendor's Customer tab open on the whole list's first rows. */
