@@ -10,14 +10,22 @@ export interface ListShape {
   rowPattern: string;
   /** The `testID` of the last row of the whole list. */
   lastRow: string;
+  /**
+   * The address path of the route whose first page the list shows. The first rows are timed
+   * from the moment that page is asked on both sides, so what a screen does before asking
+   * (opening, fetching its code) is reported apart and not set against a list that is already open.
+   */
+  route?: string;
 }
 
 /** What one scroll through a long list measured, on the page's own clock. */
 export interface ListRun {
   /** `end`: the last row showed; `stalled`: at the bottom and no row came for a while; `timed out`: neither in time. */
   outcome: 'end' | 'stalled' | 'timed out';
-  /** From the tap that asks for the list to its first rows on screen. */
+  /** From the request of the list's first page (from the tap, when no route is named) to its first rows on screen. */
   firstRowsMs: number;
+  /** From the tap to the request of the list's first page; only when a route is named and was asked. */
+  askMs?: number;
   /** From the first rows to the last row on screen; only when the end was reached. */
   scrollMs?: number;
   /** Distinct rows that were in the page at some point of the scroll. */
@@ -70,6 +78,31 @@ export const LIST_PROBE = `(() => {
   const probe = {};
   window.__benchList = probe;
 
+  // When each request left, by address path, for timing a list from the request of its first page.
+  const requests = [];
+  const note = (url) => {
+    try {
+      requests.push({ path: new URL(String(url), location.href).pathname, at: performance.now() });
+    } catch (error) {}
+  };
+  const fetchBefore = window.fetch;
+  if (fetchBefore) {
+    window.fetch = function (input, init) {
+      note(input && typeof input === 'object' && 'url' in input ? input.url : input);
+      return fetchBefore.call(this, input, init);
+    };
+  }
+  const openBefore = XMLHttpRequest.prototype.open;
+  const sendBefore = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__benchUrl = url;
+    return openBefore.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    note(this.__benchUrl);
+    return sendBefore.apply(this, args);
+  };
+
   probe.rowsOf = (shape) => {
     const pattern = new RegExp(shape.rowPattern);
     return Array.from(document.querySelectorAll(shape.rows)).filter((el) => pattern.test(el.getAttribute('data-testid') || ''));
@@ -104,11 +137,19 @@ export const LIST_PROBE = `(() => {
       if (tappedAt === undefined) tappedAt = event.timeStamp;
     }, { capture: true });
 
+    // The first request of the list's route after the tap; the tap itself when none is named or seen.
+    const askedAt = () => {
+      const asked = shape.route ? requests.find((entry) => entry.path === shape.route && entry.at >= tappedAt) : undefined;
+      return asked ? asked.at : undefined;
+    };
+
     const finish = (outcome, at, stats) => {
       if (probe.result) return;
+      const asked = askedAt();
       probe.result = {
         outcome,
-        firstRowsMs: firstRowsAt - tappedAt,
+        firstRowsMs: firstRowsAt - (asked !== undefined && asked <= firstRowsAt ? asked : tappedAt),
+        askMs: asked !== undefined && asked <= firstRowsAt ? asked - tappedAt : undefined,
         scrollMs: outcome === 'end' ? at - firstRowsAt : undefined,
         rowsSeen: stats.seen.size,
         longestFrameMs: stats.longestFrame,

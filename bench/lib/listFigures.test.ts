@@ -19,12 +19,14 @@ describe('the long-list figures', () => {
   it('takes medians of the first rows and the scroll, and the worst frame of any run', () => {
     const plain = series(run({ firstRowsMs: 20 }), run({ firstRowsMs: 30 }), run({ firstRowsMs: 90 }));
     const app = series(
-      run({ firstRowsMs: 40, scrollMs: 4000, longestFrameMs: 40 }),
-      run({ firstRowsMs: 45, scrollMs: 4500, longestFrameMs: 120 }),
-      run({ firstRowsMs: 50, scrollMs: 9000, longestFrameMs: 30 }),
+      run({ firstRowsMs: 40, askMs: 90, scrollMs: 4000, longestFrameMs: 40 }),
+      run({ firstRowsMs: 45, askMs: 300, scrollMs: 4500, longestFrameMs: 120 }),
+      run({ firstRowsMs: 50, askMs: 110, scrollMs: 9000, longestFrameMs: 30 }),
     );
     const [firstRows, scroll, frame] = listFigures(plain, app, 3);
     expect([firstRows.blank, firstRows.app]).toEqual([30, 45]);
+    // What the app did before asking (opening its screen) is shown beside the first rows.
+    expect(firstRows.note).toContain("app's tap to the request 110 ms");
     expect([scroll.blank, scroll.app]).toEqual([3000, 4500]);
     expect(frame.app).toBe(120);
   });

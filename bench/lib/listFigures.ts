@@ -53,6 +53,13 @@ function slowFrames(series: ListSeries | undefined): string | undefined {
   return counts.join(', ');
 }
 
+/** How long the app took from the tap to asking the list's first page: opening its screen, reported beside the first rows. */
+function askNote(app: ListSeries | undefined): string | undefined {
+  if (unusable(app)) return undefined;
+  const asked = median(app!.runs.flatMap((run) => run.askMs ?? []));
+  return asked === undefined ? undefined : `app's tap to the request ${Math.round(asked)} ms`;
+}
+
 /** The rows' spacing on each side, which the plain list copies so both scroll past alike. */
 function pitchNote(plain: ListSeries | undefined, app: ListSeries | undefined): string | undefined {
   const of = (series: ListSeries | undefined) => (unusable(series) ? undefined : median(series!.runs.flatMap((run) => run.rowPitchPx ?? [])));
@@ -70,7 +77,7 @@ export function listFigures(plain: ListSeries | undefined, app: ListSeries | und
       blank: medianOf(plain, (run) => run.firstRowsMs),
       app: medianOf(app, (run) => run.firstRowsMs),
       target: { kind: 'ratio', atMost: LIST_RATIO_TARGET },
-      note: [spread(plain, app, (run) => run.firstRowsMs), pitchNote(plain, app)].filter(Boolean).join('; ') || undefined,
+      note: [spread(plain, app, (run) => run.firstRowsMs), askNote(app), pitchNote(plain, app)].filter(Boolean).join('; ') || undefined,
     },
     {
       label: `Time to scroll to the end, median of ${runs}`,
