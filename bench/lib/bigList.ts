@@ -16,6 +16,8 @@ export interface ListShape {
    * (opening, fetching its code) is reported apart and not set against a list that is already open.
    */
   route?: string;
+  /** A tap on a row marks it (`aria-checked`): once at the end, a row in view is tapped and timed to its mark. */
+  marksRows?: boolean;
 }
 
 /** What one scroll through a long list measured, on the page's own clock. */
@@ -39,6 +41,8 @@ export interface ListRun {
   longTasks: number;
   /** The commonest distance between the tops of rows one above another at the first rows, in px. */
   rowPitchPx?: number;
+  /** From the tap on a row at the end of the scroll to the frame that first shows its mark. */
+  markMs?: number;
 }
 
 export interface ListSeries {
@@ -120,6 +124,37 @@ export const LIST_PROBE = `(() => {
   const showsIn = (row, box) => {
     const rect = row.getBoundingClientRect();
     return rect.height > 0 && rect.bottom > box.top && rect.top < box.bottom;
+  };
+
+  // The row in view nearest the middle of the list, to be tapped; its mark is then timed from
+  // the tap's first pointer event to the first frame that shows it.
+  probe.armMark = (shape) => {
+    probe.mark = undefined;
+    const host = document.querySelector(shape.list);
+    const box = scrollerOf(host).getBoundingClientRect();
+    const middle = (box.top + box.bottom) / 2;
+    const inView = probe.rowsOf(shape).filter((row) => {
+      const rect = row.getBoundingClientRect();
+      return rect.height > 0 && rect.top >= box.top && rect.bottom <= box.bottom && row.getAttribute('aria-checked') !== 'true';
+    });
+    const distance = (row) => Math.abs((row.getBoundingClientRect().top + row.getBoundingClientRect().bottom) / 2 - middle);
+    const row = inView.sort((a, b) => distance(a) - distance(b))[0];
+    if (!row) return undefined;
+    const id = row.getAttribute('data-testid');
+    let tappedAt;
+    document.addEventListener('pointerdown', (event) => {
+      if (tappedAt === undefined) tappedAt = event.timeStamp;
+    }, { capture: true, once: true });
+    const marked = () => document.querySelector('[data-testid="' + id + '"]')?.getAttribute('aria-checked') === 'true';
+    const frame = () => {
+      if (tappedAt !== undefined && marked()) {
+        probe.mark = performance.now() - tappedAt;
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    return id;
   };
 
   probe.arm = (shape, settings) => {
@@ -253,7 +288,18 @@ async function armAndTap(page: Page, shape: ListShape, tap: () => Promise<void>,
   await page.evaluate(`window.__benchList.arm(${JSON.stringify(shape)}, ${JSON.stringify(PROBE_SETTINGS)})`);
   await tap();
   await page.waitForFunction('window.__benchList.result !== undefined', null, { timeout: timeoutMs + SCROLL_LIMIT_MS + 10_000 });
-  return page.evaluate<ListRun>('window.__benchList.result');
+  const run = await page.evaluate<ListRun>('window.__benchList.result');
+  if (!shape.marksRows || run.outcome !== 'end') return run;
+  return { ...run, markMs: await timeMark(page, shape, timeoutMs) };
+}
+
+/** Taps a row in view of a list at its end and times it to its mark. */
+async function timeMark(page: Page, shape: ListShape, timeoutMs: number): Promise<number> {
+  const id = await page.evaluate<string | undefined>(`window.__benchList.armMark(${JSON.stringify(shape)})`);
+  if (!id) throw new Error('no unmarked row was in view to tap at the end of the list');
+  await page.getByTestId(id).click({ timeout: timeoutMs });
+  await page.waitForFunction('window.__benchList.mark !== undefined', null, { timeout: timeoutMs });
+  return page.evaluate<number>('window.__benchList.mark');
 }
 
 /** How long the home may take to offer the newer release that the stand-in announces. */

@@ -168,6 +168,7 @@ export const LIST_CASES: ListCase[] = [
       size: 20,
       rowHeight: 98,
       gap: 0,
+      marks: true,
     },
   },
   {

@@ -31,6 +31,15 @@ describe('the long-list figures', () => {
     expect(frame.app).toBe(120);
   });
 
+  it('times a row tap to its mark only where a side timed one, over the runs that reached the end', () => {
+    expect(listFigures(series(run()), series(run()), 1)).toHaveLength(3);
+    const plain = series(run({ markMs: 20 }), run({ markMs: 30 }));
+    const app = series(run({ markMs: 40 }), run({ outcome: 'stalled', scrollMs: undefined }), run({ markMs: 60 }));
+    const mark = listFigures(plain, app, 3)[3];
+    expect([mark.blank, mark.app]).toEqual([25, 50]);
+    expect(meetsTarget(mark)).toBe(false);
+  });
+
   it('names where the app stopped when one run never reached the last row, and judges nothing', () => {
     const app = series(run(), run({ outcome: 'stalled', rowsSeen: 10, scrollMs: undefined }));
     const scroll = listFigures(series(run()), app, 2)[1];
