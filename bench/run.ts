@@ -364,14 +364,17 @@ async function measureList(workDir: string, built: Set<string>, listCase: ListCa
         const rows = await allRows(settings, plainService.url.replace(/\/$/, ''));
         if (rows.length === 0) throw new Error('the stand-in gave no rows for this list');
         const query = settingsQuery(settings);
-        const shape = { ...listCase.shape, lastRow: listCase.lastRow(rows) };
+        // Both sides are timed from the request of the route's first page.
+        // Where the plain rows mark on a tap, a tap on a row at the end is timed on both sides.
+        const timing = { route: settings.path, marksRows: settings.marks };
+        const shape = { ...listCase.shape, lastRow: listCase.lastRow(rows), ...timing };
         return measureLists(
           browser,
           [
             {
               name: 'plain',
               url: `${plainService.url}${query ? `?${query}` : ''}`,
-              flow: plainListFlow(plainListShape(rows.length)),
+              flow: plainListFlow({ ...plainListShape(rows.length), ...timing }),
               beforeEach: () => plainService.reset(),
             },
             { name: 'app', url: service.url, flow: appListFlow(listCase.user, shape, listCase.open), beforeEach: () => service.reset() },
@@ -506,8 +509,9 @@ async function main(): Promise<void> {
         ? [
             [
               'Long lists, each against a plain FlatList of text rows (the blank app started from bench/blank/list, same toolchain) that asks the same route of a stand-in seeded alike the same way: the same page size, end threshold 0.05, rows as far apart as the app\'s.',
-              `Plain: its one button tapped. First rows: from the tap until a new row shows in the list. Scroll: ${SCROLL_STEP_PX} px every animation frame from the first rows until the last row shows (pages come as the end comes near), in a ${LIST_VIEWPORT.width}×${LIST_VIEWPORT.height} window.`,
+              `Plain: its one button tapped. First rows: from the request of the list's first page (which follows the tap) until a new row shows in the list; the app's time from the tap to that request (opening the screen) is noted beside it. Scroll: ${SCROLL_STEP_PX} px every animation frame from the first rows until the last row shows (pages come as the end comes near), in a ${LIST_VIEWPORT.width}×${LIST_VIEWPORT.height} window.`,
               'Frames: gaps between animation frames while scrolling; fresh browser context per run, one warm-up each discarded.',
+              'Row tap to its mark (lists whose rows are selected by a tap): at the end, a row in view near the middle tapped, until the first frame that shows its mark.',
             ].join('\n'),
           ]
         : []),

@@ -105,7 +105,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'devices',
     title: 'A workshop of 1000 machines (STANDIN_BIG_WORKSHOP=1)',
-    how: 'signed in as the factory user, workshop tab, the 1000-machine workshop picked; first rows from the picker\'s OK',
+    how: 'signed in as the factory user, workshop tab, the 1000-machine workshop picked; the list asked by the picker\'s OK',
     env: { STANDIN_BIG_WORKSHOP: '1' },
     user: FACTORY_SIGN_IN,
     open: openBigWorkshop,
@@ -120,7 +120,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'orders',
     title: "The factory's orders, 1000 beside the seeded ones (STANDIN_BIG_ORDERS=1)",
-    how: 'signed in as the factory user; first cards from the tap on the home\'s order entrance (all states)',
+    how: 'signed in as the factory user, the list opened by the tap on the home\'s order entrance (all states)',
     env: { STANDIN_BIG_ORDERS: '1' },
     user: FACTORY_SIGN_IN,
     open: async (page) => page.getByTestId('home-entrance-0'),
@@ -135,7 +135,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'vendor-orders',
     title: "The vendor's sales orders, 500 of them (STANDIN_BIG_ORDER_BOOK=1)",
-    how: "signed in as the vendor; first rows from the tap on the home's order entrance (all states)",
+    how: "signed in as the vendor, the list opened by the tap on the home's order entrance (all states)",
     env: { STANDIN_BIG_ORDER_BOOK: '1' },
     user: VENDOR_SIGN_IN,
     open: async (page) => page.getByTestId('vendor-entrance-order'),
@@ -150,7 +150,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'yield-date',
     title: "A day's yields by machine over the workshop of 1000 machines (STANDIN_BIG_WORKSHOP=1)",
-    how: "signed in as the factory user, home's yield entrance, yesterday, then the 1000-machine workshop picked; first rows from the picker's OK",
+    how: "signed in as the factory user, home's yield entrance, yesterday, then the 1000-machine workshop picked; the list asked by the picker's OK",
     env: { STANDIN_BIG_WORKSHOP: '1' },
     user: FACTORY_SIGN_IN,
     open: async (page, options) => {
@@ -179,7 +179,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'long-order',
     title: 'A sales order of 200 lines (STANDIN_LONG_ORDER=1)',
-    how: "signed in as the vendor, order tab, scrolled to the long order; first lines from the tap on it (the detail asks every page itself)",
+    how: "signed in as the vendor, order tab, scrolled to the long order, the detail opened by the tap on it (it asks every page itself)",
     env: { STANDIN_LONG_ORDER: '1' },
     user: VENDOR_SIGN_IN,
     open: openLongOrder,
@@ -196,12 +196,13 @@ export const LIST_CASES: ListCase[] = [
       size: 20,
       rowHeight: 98,
       gap: 0,
+      marks: true,
     },
   },
   {
     name: 'departments',
     title: 'A tree of 1000 departments (STANDIN_BIG_DEPARTMENTS=1)',
-    how: "signed in as the factory user, home's manage entrance; first rows from the tap on the department entry (the tree comes in one answer)",
+    how: "signed in as the factory user, home's manage entrance, the tree opened by the tap on the department entry (it comes in one answer)",
     env: { STANDIN_BIG_DEPARTMENTS: '1' },
     user: FACTORY_SIGN_IN,
     open: async (page, options) => {
@@ -219,7 +220,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'designs',
     title: 'A grid of 1000 designs, three to a row (STANDIN_MANY_DESIGNS=1)',
-    how: "signed in as the factory user; first cells from the tap on the home's design entrance (all groups); the plain grid draws the same thumbnails",
+    how: "signed in as the factory user, the grid opened by the tap on the home's design entrance (all groups); the plain grid draws the same thumbnails",
     env: { STANDIN_MANY_DESIGNS: '1' },
     user: FACTORY_SIGN_IN,
     open: async (page) => page.getByTestId('home-entrance-3'),

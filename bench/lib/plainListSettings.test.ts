@@ -15,6 +15,7 @@ describe("the plain list's settings in its address", () => {
       columns: 3,
       image: 'thumbnail',
       imageAddress: '/factory/api/v1/blob/one?companyId=c-factory&id=',
+      marks: true,
     };
     expect(readSettings(`?${settingsQuery(settings)}`)).toEqual(settings);
   });

@@ -23,6 +23,8 @@ export interface PlainListSettings {
   image?: string;
   /** ...fetched from this address followed by that name, with the session's bearer header. */
   imageAddress?: string;
+  /** A tap on a row marks it (and a second one clears the mark), as the app's selectable lines. */
+  marks?: boolean;
 }
 
 export const DEVICE_LIST_SETTINGS: PlainListSettings = {
@@ -65,6 +67,7 @@ export function readSettings(search: string): PlainListSettings {
     if (text && Number.isInteger(value) && value >= (key === 'gap' ? 0 : 1)) settings[key] = value;
   }
   if (query.get('bareFirstPage') === 'true') settings.bareFirstPage = true;
+  if (query.get('marks') === 'true') settings.marks = true;
   const paging = query.get('paging') as Paging | null;
   if (paging && PAGINGS.includes(paging)) settings.paging = paging;
   const params = query.get('params');
