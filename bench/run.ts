@@ -6,10 +6,11 @@
  * which hold steady on a noisy machine where raw figures do not.
  *
  *   npm run bench -- [--runs 7] [--list-runs 3] [--timeout 30] [--top 10] [--keep]
- *                    [--lists devices,orders,…] [--lists-only]
+ *                    [--lists devices,orders,…] [--forms order-edit,…] [--lists-only]
  *
- * `--lists` measures only the named long lists; `--lists-only` builds just what they need and
- * skips the sizes, the first screen and the modules.
+ * `--lists` measures only the named long lists, `--forms` only the named forms typed into (and,
+ * named alone, no list); `--lists-only` builds just what they need and skips the sizes, the
+ * first screen and the modules.
  */
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { rmSync } from 'node:fs';
@@ -21,6 +22,8 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { appListFlow, measureLists, plainListFlow, plainListShape, LIST_VIEWPORT, SCROLL_STEP_PX, type ListSeries } from './lib/bigList';
 import { LIST_CASES, type ListCase } from './lib/listCases';
+import { measureTyping, typingFigures, typingTable, type TypingSeries } from './lib/typing';
+import { TYPING_CASES, type TypingCase } from './lib/typingCases';
 import { BLANK_APP, exportBundle, prepareBlankProject, type BlankVariant, type Platform } from './lib/build';
 import { analyseBundleContents, type BundleContents } from './lib/bundleContents';
 import { ensureChromium } from './lib/chromium';
@@ -63,6 +66,7 @@ interface Options {
   top: number;
   keep: boolean;
   lists: ListCase[];
+  forms: TypingCase[];
   listsOnly: boolean;
 }
 
@@ -82,6 +86,7 @@ function readOptions(): Options {
       top: { type: 'string' },
       keep: { type: 'boolean', default: false },
       lists: { type: 'string' },
+      forms: { type: 'string' },
       'lists-only': { type: 'boolean', default: false },
     },
     strict: true,
@@ -92,7 +97,9 @@ function readOptions(): Options {
     timeoutMs: positiveInteger(values.timeout, 30, 'timeout') * 1000,
     top: positiveInteger(values.top, 10, 'top'),
     keep: values.keep ?? false,
-    lists: pickCases(LIST_CASES, values.lists),
+    // Forms named alone measure no list.
+    lists: values.forms !== undefined && values.lists === undefined ? [] : pickCases(LIST_CASES, values.lists),
+    forms: pickCases(TYPING_CASES, values.forms),
     listsOnly: values['lists-only'] ?? false,
   };
 }
@@ -398,6 +405,50 @@ async function measureList(workDir: string, built: Set<string>, listCase: ListCa
   }
 }
 
+/**
+ * The app's web export served by a stand-in seeded by the form's switch, against the screen of
+ * plain inputs of the blank list build, in one browser.
+ */
+async function measureForm(workDir: string, built: Set<string>, typingCase: TypingCase, options: Options): Promise<Map<string, TypingSeries> | undefined> {
+  if (!built.has('app-web') || !built.has(`${BLANK_LIST.name}-web`)) return undefined;
+  let standIn: StandIn | undefined;
+  let plainServer: StaticServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    const results = await step(`${typingCase.name}: typing in the app's form against a plain screen (${options.listRuns} runs each, one warm-up)`, async () => {
+      const executablePath = ensureChromium(log, path.join(LOG_DIR, 'apt-get.log'));
+      standIn = await startStandIn({
+        appRoot: APP_ROOT,
+        webRoot: exportDir(workDir, 'app', 'web'),
+        logFile: path.join(LOG_DIR, `stand-in-${typingCase.name}.log`),
+        env: typingCase.env,
+      });
+      plainServer = await serveFolder(exportDir(workDir, BLANK_LIST.name, 'web'));
+      browser = await chromium.launch({ executablePath, headless: true });
+      const service = standIn;
+      return measureTyping(
+        browser,
+        [
+          { name: 'plain', url: `${plainServer.url}?screen=inputs`, open: typingCase.plain },
+          { name: 'app', url: service.url, user: typingCase.user, open: typingCase.open, beforeEach: () => service.reset() },
+        ],
+        options.listRuns,
+        options.timeoutMs,
+      );
+    });
+    for (const [name, series] of results ?? []) {
+      if (!series.failure) continue;
+      failures.push(`form ${typingCase.name} (${name}): ${series.failure}`);
+      log(`  ${name}: ${series.failure}`);
+    }
+    return results;
+  } finally {
+    await (browser as Browser | undefined)?.close().catch(() => undefined);
+    await (plainServer as StaticServer | undefined)?.close();
+    await (standIn as StandIn | undefined)?.close();
+  }
+}
+
 function sizeFigure(label: string, sizes: SizeTable, kind: SizeKind, pick: (size: BundleSize) => number | undefined): Figure {
   const value = (side: Side) => {
     const size = sizes[`${side}-${kind}`];
@@ -451,6 +502,8 @@ async function main(): Promise<void> {
     const loads = options.listsOnly ? {} : await measureLoads(workDir, built, options);
     const lists: { listCase: ListCase; results: ListResults }[] = [];
     for (const listCase of options.lists) lists.push({ listCase, results: await measureList(workDir, built, listCase, options) });
+    const forms: { typingCase: TypingCase; results: Map<string, TypingSeries> | undefined }[] = [];
+    for (const typingCase of options.forms) forms.push({ typingCase, results: await measureForm(workDir, built, typingCase, options) });
     const startModules = options.listsOnly ? {} : await measureStartModules(workDir, built, options);
     for (const platform of ['web', 'android'] as const) {
       const modules = startModules[`app-${platform}`];
@@ -492,6 +545,11 @@ async function main(): Promise<void> {
       figures: listFigures(results.plain, results.app, options.listRuns),
       series: results,
     }));
+    const formTables = forms.map(({ typingCase, results }) => ({
+      typingCase,
+      figures: typingFigures(results?.get('plain'), results?.get('app'), options.listRuns),
+      series: results ? Object.fromEntries(results) : null,
+    }));
     const sections = [
       `Bench of ${path.basename(APP_ROOT)} against a blank Expo app, same toolchain, ${new Date().toISOString()}`,
       ...(options.listsOnly
@@ -516,6 +574,12 @@ async function main(): Promise<void> {
           ]
         : []),
       ...listTables.flatMap(({ listCase, figures: rows }) => [`${listCase.title}\nApp: ${listCase.how}.`, targetsTable(rows)]),
+      ...(formTables.length
+        ? [
+            'Forms typed into, each against a plain screen of inputs (the blank list build started with ?screen=inputs): the field\'s text selected, then six digits and five backspaces 150 ms apart; a keystroke is timed from its key event to the first frame after its text line changed. Frames: gaps between animation frames while typing; fresh browser context per run, one warm-up each discarded.',
+          ]
+        : []),
+      ...formTables.flatMap(({ typingCase, figures: rows }) => [`${typingCase.title}\nApp: ${typingCase.how}.`, typingTable(rows)]),
     ];
     if (contents) {
       sections.push(`Largest ${contents.largestModules.length} modules of the app's web bundle`, modulesTable(contents.largestModules));
@@ -546,6 +610,11 @@ async function main(): Promise<void> {
           firstScreen: loads,
           longLists: listTables.map(({ listCase, figures: rows, series }) => ({
             name: listCase.name,
+            figures: rows.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
+            series,
+          })),
+          forms: formTables.map(({ typingCase, figures: rows, series }) => ({
+            name: typingCase.name,
             figures: rows.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
             series,
           })),

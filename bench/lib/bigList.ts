@@ -321,6 +321,16 @@ async function turnDownUpdatePrompt(page: Page): Promise<void> {
   await prompt.waitFor({ state: 'detached' });
 }
 
+/** Signs the user in on the app's sign-in screen and waits for their home, the update prompt turned down. */
+export async function appSignIn(page: Page, user: SignIn, timeoutMs: number): Promise<void> {
+  const options = { timeout: timeoutMs };
+  await page.getByTestId('login-account').fill(user.account, options);
+  await page.getByTestId('login-password').fill(user.password, options);
+  await page.getByTestId('login-submit').click(options);
+  await page.getByTestId(user.home).waitFor(options);
+  await turnDownUpdatePrompt(page);
+}
+
 /** Everything a user does before the tap that asks for the list; gives that tap's target. */
 export type ListOpening = (page: Page, options: { timeout: number }) => Promise<Locator>;
 
@@ -328,11 +338,7 @@ export type ListOpening = (page: Page, options: { timeout: number }) => Promise<
 export function appListFlow(user: SignIn, shape: ListShape, open: ListOpening): ListFlow {
   return async (page, timeoutMs) => {
     const options = { timeout: timeoutMs };
-    await page.getByTestId('login-account').fill(user.account, options);
-    await page.getByTestId('login-password').fill(user.password, options);
-    await page.getByTestId('login-submit').click(options);
-    await page.getByTestId(user.home).waitFor(options);
-    await turnDownUpdatePrompt(page);
+    await appSignIn(page, user, timeoutMs);
     const tap = await open(page, options);
     await tap.waitFor(options);
     return armAndTap(page, shape, () => tap.click(options), timeoutMs);

@@ -48,7 +48,7 @@ async function read(settings: PlainListSettings, origin: string, route: string):
 /** The long sales order: the oldest of the seeded ones, the last row of the list's second page. */
 const LONG_ORDER = 'vo-16';
 
-const openLongOrder: ListOpening = async (page, options) => {
+export const openLongOrder: ListOpening = async (page, options) => {
   await page.getByTestId('tab-OrderStack').click(options);
   const list = page.getByTestId('vendor-order-list');
   await list.locator('[data-testid^="vendor-order-row-"]').first().waitFor(options);
@@ -245,7 +245,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'plans',
     title: 'The production plans, 1000 beside the seeded ones (STANDIN_BIG_PLANS=1)',
-    how: "signed in as the factory user; first cards from the tap on the plan tab (all states)",
+    how: 'signed in as the factory user, the list opened by the tap on the plan tab (all states)',
     env: { STANDIN_BIG_PLANS: '1' },
     user: FACTORY_SIGN_IN,
     open: async (page) => page.getByTestId('tab-PlanStack'),
@@ -260,7 +260,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'payroll',
     title: "Everybody's pay of today, 1000 paid workers (STANDIN_BIG_PAYROLL=1)",
-    how: "signed in as the factory user, home's salary entrance; first rows from the tap on \"salaryManage\" (the day tab, today); the first page without a size, then 10 a page",
+    how: "signed in as the factory user, home's salary entrance, the day tab (today) opened by the tap on \"salaryManage\"; the first page without a size, then 10 a page",
     env: { STANDIN_BIG_PAYROLL: '1' },
     user: FACTORY_SIGN_IN,
     open: async (page, options) => {
@@ -279,7 +279,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'customers',
     title: "The vendor's 1000 customers, the whole list (STANDIN_BIG_CUSTOMER_BOOK=1)",
-    how: 'signed in as the vendor; first rows from the tap on the Customer tab, 10 a page',
+    how: 'signed in as the vendor, the list opened by the tap on the Customer tab, 10 a page',
     env: { STANDIN_BIG_CUSTOMER_BOOK: '1' },
     user: VENDOR_SIGN_IN,
     open: async (page) => page.getByTestId('tab-CustomerStack'),
@@ -290,7 +290,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'customer-letter',
     title: `The vendor's 1000 customers, one letter of 150 (STANDIN_BIG_CUSTOMER_BOOK=1)`,
-    how: `signed in as the vendor, Customer tab open on the whole list; first rows from the press on "${BIG_BOOK_LETTER}" in the index, 99 a page`,
+    how: `signed in as the vendor, Customer tab open on the whole list, the letter's rows asked by the press on "${BIG_BOOK_LETTER}" in the index, 99 a page`,
     env: { STANDIN_BIG_CUSTOMER_BOOK: '1' },
     user: VENDOR_SIGN_IN,
     open: openCustomers,
