@@ -46,7 +46,8 @@ export const TYPING_PROBE = `(() => {
       if (text === state.text) return;
       state.text = text;
       const typedAt = state.pending.shift();
-      if (typedAt !== undefined) requestAnimationFrame((now) => state.keystrokeMs.push(now - typedAt));
+      // Read the clock in the frame: its own time stamp is when the frame began, which may be before the key.
+      if (typedAt !== undefined) requestAnimationFrame(() => state.keystrokeMs.push(performance.now() - typedAt));
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
     let last = performance.now();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent, PointerEvent, ViewProps } from 'react-native';
+import { TextInput, type GestureResponderEvent, type PointerEvent, type ViewProps } from 'react-native';
 
 /** A finger that ends this far left of where it went down, more across than up or down, asked to open the row. */
 const OPEN_DISTANCE = 40;
@@ -11,6 +11,16 @@ export const ARM_AFTER_HOVER_MS = 150;
 interface Point {
   x: number;
   y: number;
+}
+
+/**
+ * Whether a text field has the focus now. The phone's text-input state names the focused field;
+ * the browser's names it by its older name.
+ */
+function textFieldFocused(): boolean {
+  const state = TextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+  const focused = state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField?.();
+  return focused !== null && focused !== undefined;
 }
 
 const pointOf = (event: GestureResponderEvent): Point => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
@@ -28,7 +38,8 @@ export interface SwipeRowArming {
  * When a plain row takes its swipeable: after the row has been touched, or pointed at with a
  * mouse, and never while it is pressed. Putting the swipeable in swaps the row's content for a
  * new one, so a press in progress would be lost; the swap waits until the press, and the click
- * a browser sends after it, are over.
+ * a browser sends after it, are over. Nor does it come while a text field has the focus: the
+ * swap would draw the field anew and take the focus (and the keyboard) from the user typing.
  */
 export function useSwipeRowArming(): SwipeRowArming {
   const [armed, setArmed] = useState(false);
@@ -45,7 +56,8 @@ export function useSwipeRowArming(): SwipeRowArming {
       cancel();
       timer.current = setTimeout(() => {
         timer.current = null;
-        setArmed(true);
+        // The row stays plain and is armed by a touch once no field is being typed in.
+        if (!textFieldFocused()) setArmed(true);
       }, ms);
     },
     [cancel],
