@@ -6,11 +6,12 @@
  * which hold steady on a noisy machine where raw figures do not.
  *
  *   npm run bench -- [--runs 7] [--list-runs 3] [--timeout 30] [--top 10] [--keep]
- *                    [--lists devices,orders,…] [--forms order-edit,…] [--lists-only]
+ *                    [--lists devices,orders,…] [--forms order-edit,…] [--sign-off] [--lists-only]
  *
- * `--lists` measures only the named long lists, `--forms` only the named forms typed into (and,
- * named alone, no list); `--lists-only` builds just what they need and skips the sizes, the
- * first screen and the modules.
+ * `--lists` measures only the named long lists, `--forms` only the named forms typed into, and
+ * `--sign-off` the sign-off of five photos on a slow line; named alone, each of them leaves the
+ * others out. `--lists-only` builds just what they need and skips the sizes, the first screen
+ * and the modules.
  */
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { rmSync } from 'node:fs';
@@ -24,6 +25,7 @@ import { appListFlow, measureLists, plainListFlow, plainListShape, LIST_VIEWPORT
 import { LIST_CASES, type ListCase } from './lib/listCases';
 import { measureTyping, typingFigures, typingTable, type TypingSeries } from './lib/typing';
 import { TYPING_CASES, type TypingCase } from './lib/typingCases';
+import { appSignOff, measureSignOff, plainSignOff, signOffFigures, signOffTable, writePhotos, PHOTO_COUNT, PHOTO_SIZE, UPLOAD_BITS_PER_SECOND, type SignOffSeries } from './lib/signOff';
 import { BLANK_APP, exportBundle, prepareBlankProject, type BlankVariant, type Platform } from './lib/build';
 import { analyseBundleContents, type BundleContents } from './lib/bundleContents';
 import { ensureChromium } from './lib/chromium';
@@ -67,6 +69,7 @@ interface Options {
   keep: boolean;
   lists: ListCase[];
   forms: TypingCase[];
+  signOff: boolean;
   listsOnly: boolean;
 }
 
@@ -75,6 +78,16 @@ function positiveInteger(text: string | undefined, fallback: number, name: strin
   const value = Number(text);
   if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} takes a whole number of at least 1, not "${text}"`);
   return value;
+}
+
+/** What a run measures beside the sizes: each kind named, or every kind when none is. */
+function pickedBenches(values: { lists?: string; forms?: string; 'sign-off'?: boolean }) {
+  const named = values.lists !== undefined || values.forms !== undefined || values['sign-off'] === true;
+  return {
+    lists: named && values.lists === undefined ? [] : pickCases(LIST_CASES, values.lists),
+    forms: named && values.forms === undefined ? [] : pickCases(TYPING_CASES, values.forms),
+    signOff: !named || values['sign-off'] === true,
+  };
 }
 
 function readOptions(): Options {
@@ -87,6 +100,7 @@ function readOptions(): Options {
       keep: { type: 'boolean', default: false },
       lists: { type: 'string' },
       forms: { type: 'string' },
+      'sign-off': { type: 'boolean', default: false },
       'lists-only': { type: 'boolean', default: false },
     },
     strict: true,
@@ -97,9 +111,7 @@ function readOptions(): Options {
     timeoutMs: positiveInteger(values.timeout, 30, 'timeout') * 1000,
     top: positiveInteger(values.top, 10, 'top'),
     keep: values.keep ?? false,
-    // Forms named alone measure no list.
-    lists: values.forms !== undefined && values.lists === undefined ? [] : pickCases(LIST_CASES, values.lists),
-    forms: pickCases(TYPING_CASES, values.forms),
+    ...pickedBenches(values),
     listsOnly: values['lists-only'] ?? false,
   };
 }
@@ -449,6 +461,50 @@ async function measureForm(workDir: string, built: Set<string>, typingCase: Typi
   }
 }
 
+/**
+ * The sign-off of five photos in the app served by a stand-in, against the same body sent by a
+ * plain fetch to a second stand-in that serves the blank list build (its view of the pictures).
+ */
+async function measureSignOffBench(workDir: string, built: Set<string>, options: Options): Promise<Map<string, SignOffSeries> | undefined> {
+  if (!built.has('app-web') || !built.has(`${BLANK_LIST.name}-web`)) return undefined;
+  let standIn: StandIn | undefined;
+  let plainStandIn: StandIn | undefined;
+  let browser: Browser | undefined;
+  try {
+    const results = await step(`sign-off: ${PHOTO_COUNT} photos on a slow line, the app against a plain fetch (${options.listRuns} runs each, one warm-up)`, async () => {
+      const executablePath = ensureChromium(log, path.join(LOG_DIR, 'apt-get.log'));
+      const photos = writePhotos(path.join(workDir, 'sign-off-photos'));
+      standIn = await startStandIn({ appRoot: APP_ROOT, webRoot: exportDir(workDir, 'app', 'web'), logFile: path.join(LOG_DIR, 'stand-in-sign-off.log') });
+      plainStandIn = await startStandIn({
+        appRoot: APP_ROOT,
+        webRoot: exportDir(workDir, BLANK_LIST.name, 'web'),
+        logFile: path.join(LOG_DIR, 'stand-in-sign-off-plain.log'),
+      });
+      browser = await chromium.launch({ executablePath, headless: true });
+      const [app, plain] = [standIn, plainStandIn];
+      return measureSignOff(
+        browser,
+        [
+          { name: 'plain', origin: plain.url, flow: plainSignOff, beforeEach: () => plain.reset() },
+          { name: 'app', origin: app.url, flow: appSignOff, beforeEach: () => app.reset() },
+        ],
+        options.listRuns,
+        { timeoutMs: options.timeoutMs, photos },
+      );
+    });
+    for (const [name, series] of results ?? []) {
+      if (!series.failure) continue;
+      failures.push(`sign-off (${name}): ${series.failure}`);
+      log(`  ${name}: ${series.failure}`);
+    }
+    return results;
+  } finally {
+    await (browser as Browser | undefined)?.close().catch(() => undefined);
+    await (plainStandIn as StandIn | undefined)?.close();
+    await (standIn as StandIn | undefined)?.close();
+  }
+}
+
 function sizeFigure(label: string, sizes: SizeTable, kind: SizeKind, pick: (size: BundleSize) => number | undefined): Figure {
   const value = (side: Side) => {
     const size = sizes[`${side}-${kind}`];
@@ -504,6 +560,7 @@ async function main(): Promise<void> {
     for (const listCase of options.lists) lists.push({ listCase, results: await measureList(workDir, built, listCase, options) });
     const forms: { typingCase: TypingCase; results: Map<string, TypingSeries> | undefined }[] = [];
     for (const typingCase of options.forms) forms.push({ typingCase, results: await measureForm(workDir, built, typingCase, options) });
+    const signOff = options.signOff ? await measureSignOffBench(workDir, built, options) : undefined;
     const startModules = options.listsOnly ? {} : await measureStartModules(workDir, built, options);
     for (const platform of ['web', 'android'] as const) {
       const modules = startModules[`app-${platform}`];
@@ -550,6 +607,7 @@ async function main(): Promise<void> {
       figures: typingFigures(results?.get('plain'), results?.get('app'), options.listRuns),
       series: results ? Object.fromEntries(results) : null,
     }));
+    const signOffRows = options.signOff ? signOffFigures(signOff?.get('plain'), signOff?.get('app'), options.listRuns) : undefined;
     const sections = [
       `Bench of ${path.basename(APP_ROOT)} against a blank Expo app, same toolchain, ${new Date().toISOString()}`,
       ...(options.listsOnly
@@ -580,6 +638,16 @@ async function main(): Promise<void> {
           ]
         : []),
       ...formTables.flatMap(({ typingCase, figures: rows }) => [`${typingCase.title}\nApp: ${typingCase.how}.`, typingTable(rows)]),
+      ...(signOffRows
+        ? [
+            [
+              `A sign-off of ${PHOTO_COUNT} photos of ${PHOTO_SIZE.width}×${PHOTO_SIZE.height} (about 300 KB each, JPEG 0.7, fixed noise), the upload held to ${UPLOAD_BITS_PER_SECOND / 1e6} Mbit/s through Chromium's DevTools protocol.`,
+              'App: signed in as the vendor, the first unsigned note, three ratings, a comment, the photos through the file chooser; sent: from the tap on "submit" to "signedSuccess"; drawn: from the tap on "signedDetail" to its five photos loaded.',
+              "Plain: the same multipart body (parts, names, bytes) sent by a plain fetch to a stand-in seeded alike; drawn: the blank build's view of the signed record's five pictures, from its button to the pictures loaded.",
+            ].join('\n'),
+            signOffTable(signOffRows),
+          ]
+        : []),
     ];
     if (contents) {
       sections.push(`Largest ${contents.largestModules.length} modules of the app's web bundle`, modulesTable(contents.largestModules));
@@ -618,6 +686,12 @@ async function main(): Promise<void> {
             figures: rows.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
             series,
           })),
+          signOff: signOffRows
+            ? {
+                figures: signOffRows.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
+                series: signOff ? Object.fromEntries(signOff) : null,
+              }
+            : null,
           largestModules: contents?.largestModules ?? null,
           packages: contents?.packages ?? null,
           failures,

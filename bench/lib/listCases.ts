@@ -273,7 +273,7 @@ export const LIST_CASES: ListCase[] = [
       rowPattern: '^all-day-\\d+$',
     },
     lastRow: (rows) => `all-day-${rows.length - 1}`,
-    plain: { ...FACTORY_PLAIN, path: '/factory/api/v1/wage', bareFirstPage: true, rowHeight: 103, gap: 6 },
+    plain: { ...FACTORY_PLAIN, path: '/factory/api/v1/wage', bareFirstPage: true, rowHeight: 105, gap: 6 },
     prepare: async () => ({ params: { date: localToday() } }),
   },
   {

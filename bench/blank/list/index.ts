@@ -2,8 +2,10 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import Inputs from './Inputs';
+import Pictures from './Pictures';
 
-// One build serves both yardsticks: the long list, or with `?screen=inputs` the screen of inputs.
+// One build serves every yardstick: the long list, or the screen `?screen=` names.
 const screen = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('screen');
+const SCREENS = { inputs: Inputs, pictures: Pictures };
 
-registerRootComponent(screen === 'inputs' ? Inputs : App);
+registerRootComponent(SCREENS[screen as keyof typeof SCREENS] ?? App);
