@@ -7,6 +7,7 @@ import { writeSignOffPhoto } from '../../e2e/signOffPhotos';
 import { appSignIn, FRAME_BUDGET_MS, LIST_VIEWPORT, VENDOR_SIGN_IN } from './bigList';
 import { figuresTable, type Figure, type Target } from './report';
 import { median } from './stats';
+import { FRAME_CLOCK, takeTurns, type Series } from './turns';
 
 /** Five phone photos as the app sends them: 1080 wide (so not resized again), JPEG 0.7, about 300 KB each. */
 export const PHOTO_COUNT = 5;
@@ -42,10 +43,7 @@ export interface SignOffRun {
   frames: number;
 }
 
-export interface SignOffSeries {
-  runs: SignOffRun[];
-  failure?: string;
-}
+export type SignOffSeries = Series<SignOffRun>;
 
 /**
  * Installed before the page's own scripts: `frames()` starts timing animation frames, `endFrames()`
@@ -53,25 +51,11 @@ export interface SignOffSeries {
  * elements `selector` finds have loaded. Source text: the page has no TypeScript helpers.
  */
 const PAGE_PROBE = `(() => {
+  ${FRAME_CLOCK}
   const probe = {};
   window.__benchSign = probe;
   probe.frames = (budget) => {
-    const state = { longest: 0, slow: 0, frames: 0, stopped: false };
-    let last = performance.now();
-    const frame = (now) => {
-      if (state.stopped) return;
-      const gap = now - last;
-      last = now;
-      state.frames += 1;
-      state.longest = Math.max(state.longest, gap);
-      if (gap > budget) state.slow += 1;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-    probe.endFrames = () => {
-      state.stopped = true;
-      return { longestFrameMs: state.longest, slowFrames: state.slow, frames: state.frames };
-    };
+    probe.endFrames = startFrames(budget);
   };
   probe.drawn = (selector, count) => {
     const hosts = Array.from(document.querySelectorAll(selector));
@@ -236,33 +220,27 @@ export interface SignOffSide {
   beforeEach?: () => Promise<void>;
 }
 
-/** Each side in a fresh context, one warm-up then `runs` measured runs, taking turns; a side that fails once is not retried. */
-export async function measureSignOff(browser: Browser, sides: SignOffSide[], runs: number, options: SignOffOptions): Promise<Map<string, SignOffSeries>> {
-  const results = new Map<string, SignOffSeries>(sides.map((side) => [side.name, { runs: [] }]));
-  for (let round = 0; round <= runs; round += 1) {
-    for (const side of sides) {
-      const series = results.get(side.name)!;
-      if (series.failure) continue;
-      await side.beforeEach?.();
-      const context = await browser.newContext({ viewport: LIST_VIEWPORT, locale: 'zh-CN' });
-      const pageErrors: string[] = [];
-      try {
-        await context.addInitScript(PAGE_PROBE);
-        const page = await context.newPage();
-        page.on('pageerror', (error) => pageErrors.push(error.message));
-        await page.goto(side.origin, { waitUntil: 'commit', timeout: options.timeoutMs });
-        const run = await side.flow(context, page, side.origin.replace(/\/$/, ''), options);
-        if (round > 0) series.runs.push(run);
-      } catch (error) {
-        const errors = pageErrors.length ? `; page errors: ${pageErrors.slice(0, 3).join(' | ')}` : '';
-        series.failure = `${error instanceof Error ? error.message.split('\n')[0] : String(error)}${errors}`;
-      } finally {
-        await context.close();
-      }
-    }
+async function signOffOnce(browser: Browser, side: SignOffSide, options: SignOffOptions): Promise<SignOffRun> {
+  await side.beforeEach?.();
+  const context = await browser.newContext({ viewport: LIST_VIEWPORT, locale: 'zh-CN' });
+  const pageErrors: string[] = [];
+  try {
+    await context.addInitScript(PAGE_PROBE);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(side.origin, { waitUntil: 'commit', timeout: options.timeoutMs });
+    return await side.flow(context, page, side.origin.replace(/\/$/, ''), options);
+  } catch (error) {
+    const errors = pageErrors.length ? `; page errors: ${pageErrors.slice(0, 3).join(' | ')}` : '';
+    throw new Error(`${error instanceof Error ? error.message.split('\n')[0] : String(error)}${errors}`);
+  } finally {
+    await context.close();
   }
-  return results;
 }
+
+/** Each side in a fresh context, one warm-up then `runs` measured runs, taking turns. */
+export const measureSignOff = (browser: Browser, sides: SignOffSide[], runs: number, options: SignOffOptions): Promise<Map<string, SignOffSeries>> =>
+  takeTurns(sides, runs, (side) => signOffOnce(browser, side, options));
 
 /** The goals: the sign-off within 1.2× the plain fetch, the record drawn within 1.3× the plain view, no frame over 50 ms. */
 export const SEND_RATIO_TARGET = 1.2;

@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { appSignIn, FRAME_BUDGET_MS, LIST_VIEWPORT, type SignIn } from './bigList';
 import { figuresTable, type Figure, type Target } from './report';
 import { median } from './stats';
+import { FRAME_CLOCK, takeTurns, type Series } from './turns';
 
 /** What one typing run measured, on the page's own clock. */
 export interface TypingRun {
@@ -16,10 +17,7 @@ export interface TypingRun {
   frames: number;
 }
 
-export interface TypingSeries {
-  runs: TypingRun[];
-  failure?: string;
-}
+export type TypingSeries = Series<TypingRun>;
 
 /**
  * Installed before the page's own scripts. `arm` notes each digit or backspace key pressed from
@@ -29,6 +27,7 @@ export interface TypingSeries {
  * page has no TypeScript helpers.
  */
 export const TYPING_PROBE = `(() => {
+  ${FRAME_CLOCK}
   const probe = {};
   window.__benchTyping = probe;
   probe.arm = (textSelector, frameBudgetMs) => {
@@ -36,7 +35,7 @@ export const TYPING_PROBE = `(() => {
       const el = document.querySelector(textSelector);
       return el ? el.textContent : null;
     };
-    const state = { pending: [], keystrokeMs: [], frames: 0, slowFrames: 0, longestFrameMs: 0, text: textOf(), stopped: false };
+    const state = { pending: [], keystrokeMs: [], text: textOf() };
     const onKey = (event) => {
       if (/^[0-9]$/.test(event.key) || event.key === 'Backspace') state.pending.push(event.timeStamp);
     };
@@ -50,28 +49,11 @@ export const TYPING_PROBE = `(() => {
       if (typedAt !== undefined) requestAnimationFrame(() => state.keystrokeMs.push(performance.now() - typedAt));
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
-    let last = performance.now();
-    const frame = (now) => {
-      if (state.stopped) return;
-      const gap = now - last;
-      last = now;
-      state.frames += 1;
-      state.longestFrameMs = Math.max(state.longestFrameMs, gap);
-      if (gap > frameBudgetMs) state.slowFrames += 1;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
+    const stopFrames = startFrames(frameBudgetMs);
     probe.stop = () => {
-      state.stopped = true;
       observer.disconnect();
       document.removeEventListener('keydown', onKey, { capture: true });
-      return {
-        keystrokeMs: state.keystrokeMs,
-        unanswered: state.pending.length,
-        longestFrameMs: state.longestFrameMs,
-        slowFrames: state.slowFrames,
-        frames: state.frames,
-      };
+      return { keystrokeMs: state.keystrokeMs, unanswered: state.pending.length, ...stopFrames() };
     };
   };
 })();`;
@@ -154,23 +136,9 @@ async function runOnce(browser: Browser, side: TypingSide, timeoutMs: number): P
   }
 }
 
-/** Each side in a fresh context, one warm-up then `runs` measured runs, taking turns; a side that fails once is not retried. */
-export async function measureTyping(browser: Browser, sides: TypingSide[], runs: number, timeoutMs: number): Promise<Map<string, TypingSeries>> {
-  const results = new Map<string, TypingSeries>(sides.map((side) => [side.name, { runs: [] }]));
-  for (let round = 0; round <= runs; round += 1) {
-    for (const side of sides) {
-      const series = results.get(side.name)!;
-      if (series.failure) continue;
-      try {
-        const run = await runOnce(browser, side, timeoutMs);
-        if (round > 0) series.runs.push(run);
-      } catch (error) {
-        series.failure = error instanceof Error ? error.message : String(error);
-      }
-    }
-  }
-  return results;
-}
+/** Each side in a fresh context, one warm-up then `runs` measured runs, taking turns. */
+export const measureTyping = (browser: Browser, sides: TypingSide[], runs: number, timeoutMs: number): Promise<Map<string, TypingSeries>> =>
+  takeTurns(sides, runs, (side) => runOnce(browser, side, timeoutMs));
 
 /** The goal while typing: within 1.3× the plain screen, and no frame over 50 ms. */
 export const TYPING_RATIO_TARGET = 1.3;
