@@ -51,6 +51,7 @@ jest.mock('@/platform/cameraStill');
 jest.mock('@/platform/picturePicker');
 jest.mock('@/platform/pictureResizer');
 jest.mock('@/platform/uploadFile');
+jest.mock('@/platform/pinchZoomView');
 
 // Forms take their caller's callback as a route parameter by design; the navigator's
 // warning about values it cannot serialise says nothing about a fault here.

@@ -4,7 +4,6 @@ import { signInAsFactory } from './support/factorySession';
 
 type AppNavigation = {
   openRoot(name: string): void;
-  navigate(name: string, params?: object): void;
   currentRoute(): { name: string } | undefined;
 };
 
@@ -37,18 +36,6 @@ test('the web build loads without a page error and every root route opens', asyn
     await expect.poll(() => routeInFront(page)).toBe(first);
   }
   expect(errors).toEqual([]);
-});
-
-test('a placeholder route shows its name and params', async ({ page }) => {
-  // The home asks the service for its overview, so this needs a session.
-  await signInAsFactory(page);
-  await page.evaluate(() =>
-    (window as never as { __appNavigation: AppNavigation }).__appNavigation.navigate('DesignEditGroup', { name: '牡丹花开' }),
-  );
-  const placeholder = page.getByTestId('placeholder-DesignEditGroup');
-  await expect(placeholder).toBeVisible();
-  await expect(placeholder.getByText('DesignEditGroup', { exact: true })).toBeVisible();
-  await expect(placeholder.getByTestId('placeholder-params')).toHaveText('{"name":"牡丹花开"}');
 });
 
 test('an unknown address of the web app falls back to the app itself', async ({ page }) => {

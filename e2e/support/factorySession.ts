@@ -33,6 +33,12 @@ export async function serviceSession(request: APIRequestContext, user: { account
       expect(answer.ok(), `GET ${path}`).toBe(true);
       return (await answer.json()) as T;
     },
+    /** The body of a file the service serves, such as a stored picture. */
+    async bytes(path: string, query: Record<string, string | number> = {}): Promise<Buffer> {
+      const answer = await request.get(path, { params: query, headers: { authorization: `bearer ${token}` } });
+      expect(answer.ok(), `GET ${path}`).toBe(true);
+      return answer.body();
+    },
   };
 }
 

@@ -2,6 +2,7 @@
 import { inflateSync } from 'node:zlib';
 import { buildStandIn } from '../app';
 import { deviceQrText } from '../seed/factoryDevices';
+import { LONG_SETUP_DESIGN } from '../seed/factoryCatalogue';
 import { CORE, FACTORY, errorOf, signIn, signedInEach } from '../testKit';
 
 const session = signedInEach();
@@ -307,7 +308,7 @@ describe('factory lists', () => {
     }
   });
 
-  it('adds 1000 designs with their pictures when the many-designs switch is on, and leaves the machines as they are', async () => {
+  it('adds 1000 designs with their pictures and the long set-up when the many-designs switch is on, and leaves the machines as they are', async () => {
     // The machines' live state follows the clock, so only what the seed places is compared.
     const placed = (items: { id: string; name: string; type: string; model: string; workshopId: string }[]) =>
       items.map(({ id, name, type, model, workshopId }) => ({ id, name, type, model, workshopId }));
@@ -324,7 +325,10 @@ describe('factory lists', () => {
         pages.push(...page.items);
         next = page.next;
       } while (next);
-      expect(pages).toHaveLength(designsBefore + 1000);
+      expect(pages).toHaveLength(designsBefore + 1001);
+      const long = (await get(`/design/one?name=${q(LONG_SETUP_DESIGN.name)}`)).setting;
+      expect([long.needle.length, long.map.length]).toEqual([60, 1000]);
+      expect(long.needle[59]).toEqual([60, expect.any(String)]);
       const bulk = pages.at(-1);
       expect(bulk).toEqual(expect.objectContaining({ name: expect.stringMatching(/^批量花样\d{4}$/), thumbnail: expect.any(String) }));
       const picture = await many.call('GET', `${FACTORY}/blob/one?id=${q(bulk.thumbnail)}&companyId=c-factory`);

@@ -1,5 +1,5 @@
 import { dayKey, monthKey } from '../timeText';
-import { bulkDesigns, seedDesigns, seedUnits } from './factoryCatalogue';
+import { bulkDesigns, longSetupDesign, seedDesigns, seedUnits } from './factoryCatalogue';
 import { seedDevices } from './factoryDevices';
 import { payrollWorkers } from './core';
 import { seedAdjustments, seedProduction, seedUserCodes, type AdjustmentRecord } from './factoryProduction';
@@ -7,7 +7,8 @@ import { seedAdjustments, seedProduction, seedUserCodes, type AdjustmentRecord }
 /**
  * Records of the factory service, fresh for every stand-in, dated relative to now so the demo
  * always has recent data. `STANDIN_BIG_WORKSHOP=1` fills the first workshop with 1000 machines;
- * `STANDIN_MANY_DESIGNS=1` adds 1000 designs with their pictures; `STANDIN_BIG_PAYROLL=1` pays
+ * `STANDIN_MANY_DESIGNS=1` adds 1000 designs with their pictures and one design of 60 needles and
+ * 1000 colour changes; `STANDIN_BIG_PAYROLL=1` pays
  * the 1000 workers of the long payroll today (see the core seed).
  */
 export const MANY_DESIGNS = 1000;
@@ -21,7 +22,7 @@ export function seedFactory(
   const { groups, designs: seeded } = seedDesigns(now);
   // The machines are placed by the seeded designs alone, so the switch leaves them as they are.
   const { devices, deploys } = seedDevices(seeded, now, bigWorkshop);
-  const designs = manyDesigns ? [...seeded, ...bulkDesigns(MANY_DESIGNS, groups, now)] : seeded;
+  const designs = manyDesigns ? [...seeded, longSetupDesign(now), ...bulkDesigns(MANY_DESIGNS, groups, now)] : seeded;
   const production = seedProduction(devices, now);
   return {
     devices,

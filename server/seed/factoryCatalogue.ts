@@ -167,6 +167,32 @@ export function bulkDesigns(count: number, groups: DesignGroupRecord[], now: num
   });
 }
 
+/** The design with the longest thread set-up, for measuring the design detail: 60 needles and 1000 colour changes. */
+export const LONG_SETUP_DESIGN = { name: '千色百针大花样', needles: 60, changes: 1000 } as const;
+
+export function longSetupDesign(now: number): DesignRecord {
+  const id = 'g-long-setup';
+  return {
+    id,
+    companyId: FACTORY,
+    name: LONG_SETUP_DESIGN.name,
+    group: null,
+    created: now - 90 * DAY,
+    type: ['dst'],
+    ...pictureIds(id),
+    stitch: 186000,
+    needles: 12,
+    yield: 12,
+    unitType: 'count',
+    countPrice: 0.05,
+    stitchPrice: 0.00012,
+    lengthPrice: 0,
+    parameter: [{ key: 'colors', value: LONG_SETUP_DESIGN.needles }, { key: 'jumps', value: 420 }],
+    material: [{ key: 'yarn', value: '涤纶' }],
+    setting: settingFor(LONG_SETUP_DESIGN.needles, LONG_SETUP_DESIGN.changes),
+  };
+}
+
 export const seedUnits = (): UnitRecord[] => [
   { companyId: FACTORY, name: '打', type: 'count', factor: 12 },
   { companyId: FACTORY, name: '码', type: 'length', factor: 0.9144 },

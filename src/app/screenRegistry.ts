@@ -43,7 +43,11 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   { name: 'qr', routes: ['Qr'], load: () => import('@/screens/qr').then((area) => area.qrScreens) },
   {
     name: 'catalogue',
-    routes: ['Unit', 'UnitEdit', 'UnitAdd', 'Product', 'ProductDetail', 'Design', 'DesignSearch'],
+    routes: [
+      'Unit', 'UnitEdit', 'UnitAdd', 'Product', 'ProductDetail', 'Design', 'DesignSearch', 'DesignDetail', 'DesignEdit',
+      'ProductGroup', 'ProductGroupAdd', 'DesignGroup', 'DesignGroupAdd', 'DesignEditName', 'DesignEditGroup',
+      'ProductNameEdit', 'ProductGroupEdit', 'Image', 'ProductAdd', 'ProductEdit',
+    ],
     load: () => import('@/screens/catalogue').then((area) => area.catalogueScreens),
   },
   {

@@ -39,6 +39,9 @@ const GLYPHS = {
   upcircleo: antDesign('up-circle'),
   downcircleo: antDesign('down-circle'),
   edit: antDesign('edit'),
+  // The tick of a row in a pick-several list: chosen, and not chosen.
+  'ios-checkmark-circle': ionicons('checkmark-circle'),
+  'ios-radio-button-off': ionicons('ellipse-outline'),
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconGlyphName = keyof typeof GLYPHS;

@@ -15,6 +15,7 @@ export interface BoxedInputProps {
   returnKeyType?: ReturnKeyTypeOptions;
   placeholder?: string;
   autoFocus?: boolean;
+  accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }

@@ -25,6 +25,8 @@ export interface RowTextInputProps {
   /** Characters at most; no limit when not given. */
   maxLength?: number;
   editable?: boolean;
+  /** The input's name for screen readers: the row's label, which is drawn apart from it. */
+  accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }

@@ -29,7 +29,7 @@ export function TitledInputRow({
     <View style={style}>
       <RowTitle label={label} required={required} style={titleStyle} textStyle={titleTextStyle} />
       <View style={styles.line}>
-        <BoxedInput {...input} style={[styles.input, inputStyle]} testID={testID} />
+        <BoxedInput accessibilityLabel={label ?? undefined} {...input} style={[styles.input, inputStyle]} testID={testID} />
         {suffix}
       </View>
     </View>

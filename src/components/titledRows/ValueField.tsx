@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { MonoText } from '@/components/MonoText';
@@ -10,14 +10,15 @@ export interface ValueFieldProps {
   hasPlaceholder: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** The bordered field under a titled picker or date row: the text at the right, then an arrow. */
-export function ValueField({ text, hasPlaceholder, onPress, style, testID }: ValueFieldProps) {
+export function ValueField({ text, hasPlaceholder, onPress, style, textStyle, testID }: ValueFieldProps) {
   return (
     <TouchableOpacity style={[styles.field, style]} onPress={onPress} testID={testID} accessibilityRole="button">
-      <MonoText style={[styles.text, hasPlaceholder ? styles.placeholderColour : null]}>{text}</MonoText>
+      <MonoText style={[styles.text, hasPlaceholder ? styles.placeholderColour : null, textStyle]}>{text}</MonoText>
       <Icon name="right" size={Fonts.large} color={Colors.right} />
     </TouchableOpacity>
   );

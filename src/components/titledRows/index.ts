@@ -6,6 +6,7 @@ export { TitledInputRow, type TitledInputRowProps } from './TitledInputRow';
 export { CompactInputRow, type CompactInputRowProps } from './CompactInputRow';
 export { FormInputRow, type FormInputRowProps } from './FormInputRow';
 export { PickerRow, type PickerRowProps } from './PickerRow';
+export { StackedSelectRow, type StackedSelectRowProps } from './StackedSelectRow';
 export { RadioOption, type RadioOptionProps } from './RadioOption';
 export { PlainScreenStyles, YieldRecordStyles } from './styleTables';
 export { DEFAULT_INPUT_LIMIT } from './RowTextInput';

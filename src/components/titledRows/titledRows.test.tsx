@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { PICKER_PROMPT, type PickerEntry, type PickerValue } from '@/components/pickers';
+import { Picker, PICKER_PROMPT, type PickerEntry, type PickerValue } from '@/components/pickers';
 import { en } from '@/i18n/en';
 import { Colors, Images } from '@/theme';
 
@@ -12,6 +12,7 @@ import { FormInputRow } from './FormInputRow';
 import { PickerRow } from './PickerRow';
 import { PickerValueExtra } from './PickerValueExtra';
 import { RadioOption } from './RadioOption';
+import { StackedSelectRow } from './StackedSelectRow';
 import { TitledDateRow } from './TitledDateRow';
 import { TitledInputRow } from './TitledInputRow';
 import { TitledPickerRow } from './TitledPickerRow';
@@ -253,6 +254,59 @@ describe('PickerRow', () => {
     render(<PickerRow label="工序" extra="定型" disabled />);
     expect(screen.queryByTestId('picker-row')).toBeNull();
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+function UnitHolder({ onChange }: { onChange: (value: PickerValue[]) => void }) {
+  const [value, setValue] = useState<PickerValue[]>([]);
+  const units: PickerEntry[] = [
+    { label: '打', value: '打' },
+    { label: '千米', value: '千米' },
+  ];
+  return (
+    <Picker
+      data={units}
+      value={value}
+      onChange={(next) => {
+        onChange(next);
+        setValue(next);
+      }}
+    >
+      <StackedSelectRow label="单位" required valueStyle={{ color: Colors.red }} titleTextStyle={{ color: Colors.subText }} testID="unit" />
+    </Picker>
+  );
+}
+
+describe('StackedSelectRow', () => {
+  it('shows the select text until a pick, then the picked name, and opens its picker from the box', async () => {
+    const onChange = jest.fn();
+    render(<UnitHolder onChange={onChange} />);
+    expect(screen.getByTestId('required-star')).toBeTruthy();
+    expect(colourOf('单位')).toBe(Colors.subText);
+    expect(within(screen.getByTestId('unit-value')).getByText('请选择')).toBeTruthy();
+
+    // The label is no trigger: only the box opens the picker.
+    await userEvent.setup().press(screen.getByText('单位'));
+    expect(screen.queryByTestId('picker-col0')).toBeNull();
+    fireEvent.press(screen.getByTestId('unit-value'));
+    fireEvent.press(screen.getByTestId('picker-col0-千米'));
+    fireEvent.press(screen.getByTestId('picker-ok'));
+
+    expect(onChange).toHaveBeenCalledWith(['千米']);
+    expect(within(screen.getByTestId('unit-value')).getByText('千米')).toBeTruthy();
+    expect(colourOf('千米')).toBe(Colors.red);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['a value as handed, its commas kept', '12:一号机,', '12:一号机,'],
+    ['nothing handed: an empty box', undefined, ''],
+  ])('outside a picker: %s', (_case, extra, shown) => {
+    const onPress = jest.fn();
+    render(<StackedSelectRow label="选择设备" extra={extra} onPress={onPress} />);
+    const [valueText] = within(screen.getByTestId('stacked-select-value')).getAllByText(/.*/);
+    expect(valueText.props.children).toBe(shown);
+    fireEvent.press(screen.getByTestId('stacked-select-value'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

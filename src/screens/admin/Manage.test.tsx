@@ -52,11 +52,22 @@ describe('the settings menu behind the home\'s "Config"', () => {
     expect(rowRoutes()).toEqual([...FIVE, 'WageControl']);
   });
 
-  it.each(['User', 'ProductGroup', 'DesignGroup', 'DevicePwd', 'WageControl'])('the entry of %s opens it without parameters', async (route) => {
+  it.each(['User', 'DevicePwd', 'WageControl'])('the entry of %s opens it without parameters', async (route) => {
     const app = await openManage(['administrator']);
     await app.step(() => fireEvent.press(screen.getByTestId(`manage-${route}`)));
     expect(app.currentRoute()?.name).toBe(route);
     expect(app.currentRoute()?.params ?? {}).toEqual({});
+  });
+
+  it.each([
+    ['ProductGroup', 'product-group-screen'],
+    ['DesignGroup', 'design-group-screen'],
+  ])('the entry %s opens its group list, which holds no parameter but the add action it publishes', async (route, screenTestId) => {
+    const app = await openManage([]);
+    await app.step(() => fireEvent.press(screen.getByTestId(`manage-${route}`)));
+    expect(await screen.findByTestId(screenTestId)).toBeTruthy();
+    expect(app.currentRoute()?.name).toBe(route);
+    expect(Object.keys(app.currentRoute()?.params ?? {})).toEqual(['headerHandle']);
   });
 
   it.each([

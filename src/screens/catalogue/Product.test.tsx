@@ -119,7 +119,7 @@ describe('the product grid', () => {
     const before = app.payloadsOf('getProduct').length;
     await app.step(() => (app.routeParams().onGoBack as () => void)());
     expect(app.payloadsOf('getProduct')).toHaveLength(before + 1);
-    expect(screen.getByTestId('placeholder-ProductAdd')).toBeTruthy();
+    expect(screen.getByTestId('product-add-screen')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type * as FakeUploads from '@/platform/__mocks__/uploadFile';
 import { fakeAndroidBack } from '@/screens/shared/testing/androidBackKit';
 import { noNetwork } from '@/store/testing/fakeClients';
 
@@ -10,6 +11,8 @@ jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 jest.mock('@/app/screenRegistry', () => jest.requireActual('@/screens/catalogue/testing/settingsScreens'));
 
 cleanCatalogueTests();
+
+const uploads = jest.requireMock('@/platform/uploadFile') as typeof FakeUploads;
 
 const SCARF = { name: '围巾', price: 12.345, unit: '条', group: '春季', image: 'img-1', parameter: '长 180cm\n宽 30cm', description: '羊毛' };
 
@@ -122,14 +125,11 @@ describe('the product detail', () => {
     expect(toasts()).toEqual(['无有效图片']);
     expect(app.callsOf('editProductImage')).toHaveLength(0);
 
-    const append = jest.spyOn(FormData.prototype, 'append');
     await app.callParam('upload', { uri: 'file:///cache/pick/scarf.png' });
-    expect(app.payloadsOf('editProductImage')[0]).toBeInstanceOf(FormData);
-    expect(append.mock.calls).toEqual([
-      ['name', '围巾'],
-      ['image', { name: 'scarf.png', type: 'image/png', uri: 'file:///cache/pick/scarf.png' }],
-    ]);
-    append.mockRestore();
+    const [form] = app.payloadsOf('editProductImage') as FormData[];
+    expect(form).toBeInstanceOf(FormData);
+    expect(form.get('name')).toBe('围巾');
+    expect(await uploads.__filesOf(form, 'image')).toEqual([{ name: 'scarf.png', type: 'image/png', uri: 'file:///cache/pick/scarf.png' }]);
     await app.back();
     await app.answer('editProductImage', {});
     expect(toasts()).toEqual(['无有效图片', '修改成功']);

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -22,6 +22,7 @@ import type { PictureSource } from '@/utils/pictureSources';
 
 import { DetailBlock, DetailRow } from './DetailRows';
 import { productImageForm } from './productImageForm';
+import { useListUpdateMark, useNamedDetail } from './useNamedDetail';
 
 interface ProductDetailParams {
   name?: string;
@@ -49,41 +50,11 @@ export function ProductDetail() {
   const { navigate, goBack } = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as ProductDetailParams;
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-
-  const [heldName, setHeldName] = useState(() => text(params.name));
-  const held = useRef(heldName);
+  const { name: heldName, heldName: held, ask: askDetail, reload: refresh } = useNamedDetail(ProductTypes.GET_PRODUCT_DETAIL, params.name);
+  const { mark: markListForUpdate, leave: callGridBack } = useListUpdateMark(params.bListNeedUpdate, params.onGoBack);
   const detail = useSelector((state: RootState) => state.product.productDetail as ProductRecord | null);
   const bImage = useSelector((state: RootState) => state.product.bImage);
   const record = detail && detail.name === heldName ? detail : null;
-
-  const askDetail = useCallback(
-    () => dispatch({ type: ProductTypes.GET_PRODUCT_DETAIL, payload: { name: held.current }, token: store.getState().auth.token }),
-    [dispatch, store],
-  );
-  /** Asks for the product again; given a new name, it first makes that the held name. */
-  const refresh = useCallback(
-    (newName?: unknown) => {
-      if (typeof newName === 'string' && newName !== '') {
-        held.current = newName;
-        setHeldName(newName);
-      }
-      askDetail();
-    },
-    [askDetail],
-  );
-
-  // The mark lives in the route's params (the way back reads it) and here, for the back key.
-  const needsUpdate = useRef(Boolean(params.bListNeedUpdate));
-  const markListForUpdate = useCallback(() => {
-    needsUpdate.current = true;
-    navigation.setParams({ bListNeedUpdate: true });
-  }, [navigation]);
-  const onGoBack = params.onGoBack;
-  const callGridBack = useCallback(() => {
-    if (needsUpdate.current) onGoBack?.();
-  }, [onGoBack]);
 
   useEffect(() => {
     askDetail();
@@ -119,9 +90,10 @@ export function ProductDetail() {
         customToast(translate('invalidImage'));
         return;
       }
-      uploadSend(productImageForm(held.current, uri));
+      // The form is made for the product held now; a picture the page cannot read is no picture.
+      productImageForm(held(), uri).then(uploadSend, () => customToast(translate('invalidImage')));
     },
-    [uploadSend],
+    [held, uploadSend],
   );
 
   const openEdit = useCallback(() => {
@@ -159,7 +131,7 @@ export function ProductDetail() {
         <DetailRow
           label={translate('productName')}
           value={text(record?.name)}
-          onPress={() => navigate('ProductNameEdit', { name: record?.name ?? held.current, onGoBack: renamed })}
+          onPress={() => navigate('ProductNameEdit', { name: record?.name ?? held(), onGoBack: renamed })}
           testID="product-detail-name"
         />
         <DetailRow
@@ -172,7 +144,7 @@ export function ProductDetail() {
         <DetailRow
           label={translate('group')}
           value={record ? (isEmpty(record.group) ? translate('ungroup') : text(record.group)) : ''}
-          onPress={() => navigate('ProductGroupEdit', { name: record?.name ?? held.current, group: record?.group ?? null, onGoBack: refresh })}
+          onPress={() => navigate('ProductGroupEdit', { name: record?.name ?? held(), group: record?.group ?? null, onGoBack: refresh })}
           testID="product-detail-group"
         />
         <DetailBlock label={translate('parameter')} text={text(record?.parameter)} testID="product-detail-parameter" />
