@@ -1,12 +1,16 @@
 /**
- * A test leaves no real timer behind it. A timeout or interval still running when a test has
- * ended fires in whatever test comes next, or in a later file of the same worker after this
- * one's environment is gone; the fault then shows far from its cause, or as a stall. So every
- * timer a test (or its hooks) starts is noted with where it was started, and a test that ends
- * with one still pending, once its screens are unmounted and immediates have run, fails under
- * its own name with that list. The timers are stopped, so the next test starts clean.
- * Timers under Jest's fake clock never reach these wrappers.
+ * A test leaves no real timer and no listening server behind it. A timeout or interval still
+ * running when a test has ended fires in whatever test comes next, or in a later file of the same
+ * worker after this one's environment is gone; the fault then shows far from its cause, or as a
+ * stall. So every timer a test (or its hooks) starts is noted with where it was started, and a
+ * test that ends with one still pending, once its screens are unmounted and immediates have run,
+ * fails under its own name with that list. The timers are stopped, so the next test starts clean.
+ * Timers under Jest's fake clock never reach these wrappers. A server the test (or its hooks)
+ * set listening and left listening fails it the same way, and is closed; one a file starts in
+ * its `beforeAll` for all its tests is the file's, not a test's.
  */
+import net from 'node:net';
+
 type Started = { what: string; stack: string };
 type AnyFunction = (...args: unknown[]) => unknown;
 
@@ -76,16 +80,62 @@ async function settle() {
   while (pending.size > 0 && Date.now() < until) await new Promise((resolve) => realSetTimeout(resolve, 5));
 }
 
-async function checkNoTimerLeft() {
+/*
+ * Servers are noted where they start listening. Node's own server class is shared by every test
+ * file a worker runs, so it is wrapped once per worker, and each file's set-up only points the
+ * wrapper at its own list. Whether a server still listens is read from the server itself, which
+ * stops listening the moment it is closed: the operating system's handle of a closed server
+ * lingers until the next turn of the event loop, so counting handles would take a server closed
+ * at the very end of a test (after its close callback ran) for one left open.
+ */
+const NOTE_LISTEN = Symbol.for('jest-leaks.noteListen');
+type ServerClass = { prototype: net.Server & { [NOTE_LISTEN]?: (server: net.Server) => void } };
+const serverClass = net.Server as unknown as ServerClass;
+const WRAPPED = Symbol.for('jest-leaks.listenWrapped');
+const listen = serverClass.prototype.listen as AnyFunction & { [WRAPPED]?: true };
+if (!listen[WRAPPED]) {
+  const wrapped = function (this: net.Server, ...args: unknown[]) {
+    serverClass.prototype[NOTE_LISTEN]?.(this);
+    return listen.apply(this, args);
+  } as AnyFunction & { [WRAPPED]?: true };
+  wrapped[WRAPPED] = true;
+  serverClass.prototype.listen = wrapped as unknown as net.Server['listen'];
+}
+const servers = new Map<net.Server, string>();
+serverClass.prototype[NOTE_LISTEN] = (server) => {
+  if (noting) servers.set(server, new Error().stack ?? '');
+};
+
+function closeLeftServers(): string[] {
+  const left = [...servers].filter(([server]) => server.listening);
+  servers.clear();
+  return left.map(([server, stack]) => {
+    (server as net.Server & { closeAllConnections?: () => void }).closeAllConnections?.();
+    server.close();
+    return `  a server, set listening at\n      ${whereStarted(stack)}`;
+  });
+}
+
+async function checkNothingLeft() {
   await settle();
   noting = false;
-  if (pending.size === 0) return;
-  const list = [...pending.values()].map((started) => `  ${started.what}, started at\n      ${whereStarted(started.stack)}`);
+  const timers = [...pending.values()].map((started) => `  ${started.what}, started at\n      ${whereStarted(started.stack)}`);
   stopAll();
-  throw new Error(
-    `The test left ${list.length} timer(s) running after it ended; stop them in the code or the test ` +
-      `(or use fake timers), so they cannot fire in a later test:\n${list.join('\n')}`,
-  );
+  const listening = closeLeftServers();
+  const faults = [];
+  if (timers.length > 0) {
+    faults.push(
+      `The test left ${timers.length} timer(s) running after it ended; stop them in the code or the test ` +
+        `(or use fake timers), so they cannot fire in a later test:\n${timers.join('\n')}`,
+    );
+  }
+  if (listening.length > 0) {
+    faults.push(
+      `The test left ${listening.length} server(s) listening after it ended; close what the test starts before ` +
+        `it ends (in the test or its afterEach), or start it in beforeAll for the whole file:\n${listening.join('\n')}`,
+    );
+  }
+  if (faults.length > 0) throw new Error(faults.join('\n'));
 }
 
 /*
@@ -103,7 +153,7 @@ const atTopLevel = () => {
 let lastCheck = 0;
 function addCheck() {
   const check = ++lastCheck;
-  addAfterEach(() => (check === lastCheck ? checkNoTimerLeft() : undefined));
+  addAfterEach(() => (check === lastCheck ? checkNothingLeft() : undefined));
 }
 globalThis.afterEach = ((hook: jest.ProvidesHookCallback, timeout?: number) => {
   addAfterEach(hook, timeout);
@@ -112,6 +162,7 @@ globalThis.afterEach = ((hook: jest.ProvidesHookCallback, timeout?: number) => {
 
 beforeEach(() => {
   pending.clear();
+  servers.clear();
   noting = true;
 });
 addCheck();

@@ -6,12 +6,13 @@
  * which hold steady on a noisy machine where raw figures do not.
  *
  *   npm run bench -- [--runs 7] [--list-runs 3] [--timeout 30] [--top 10] [--keep]
- *                    [--lists devices,orders,…] [--forms order-edit,…] [--sign-off] [--lists-only]
+ *                    [--lists devices,orders,…,design-detail] [--forms order-edit,…] [--sign-off] [--lists-only]
  *
- * `--lists` measures only the named long lists, `--forms` only the named forms typed into, and
- * `--sign-off` the sign-off of five photos on a slow line; named alone, each of them leaves the
- * others out. `--lists-only` builds just what they need and skips the sizes, the first screen
- * and the modules.
+ * `--lists` measures only the named long lists (and the design detail when it names
+ * `design-detail`), `--forms` only the named forms typed into, and `--sign-off` the sign-off
+ * of five photos on a slow line; named alone, each of them leaves the others out.
+ * `--lists-only` builds just what they need and skips the sizes, the first screen and the
+ * modules.
  */
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { rmSync } from 'node:fs';
@@ -21,11 +22,13 @@ import { parseArgs } from 'node:util';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { appListFlow, measureLists, plainListFlow, plainListShape, LIST_VIEWPORT, SCROLL_STEP_PX, type ListSeries } from './lib/bigList';
+import { detailFigures, measureDesignDetail, type DetailDesign, type DetailSeries } from './lib/designDetail';
+import { appListFlow, FACTORY_SIGN_IN, measureLists, plainListFlow, plainListShape, LIST_VIEWPORT, SCROLL_STEP_PX, type ListSeries } from './lib/bigList';
 import { LIST_CASES, type ListCase } from './lib/listCases';
 import { measureTyping, typingFigures, typingTable, type TypingSeries } from './lib/typing';
 import { TYPING_CASES, type TypingCase } from './lib/typingCases';
 import { appSignOff, measureSignOff, plainSignOff, signOffFigures, signOffTable, writePhotos, PHOTO_COUNT, PHOTO_SIZE, UPLOAD_BITS_PER_SECOND, type SignOffSeries } from './lib/signOff';
+import { LONG_SETUP_DESIGN } from '../server/seed/factoryCatalogue';
 import { BLANK_APP, exportBundle, prepareBlankProject, type BlankVariant, type Platform } from './lib/build';
 import { analyseBundleContents, type BundleContents } from './lib/bundleContents';
 import { ensureChromium } from './lib/chromium';
@@ -70,8 +73,18 @@ interface Options {
   lists: ListCase[];
   forms: TypingCase[];
   signOff: boolean;
+  /** Whether the design detail is measured (see bench/lib/designDetail.ts). */
+  designDetail: boolean;
   listsOnly: boolean;
 }
+
+/** The design detail goes by this name in `--lists`, beside the long lists. */
+const DESIGN_DETAIL = { name: 'design-detail' } as const;
+/** The small seeded design of the long design's group, measured beside it. */
+const DETAIL_DESIGNS: DetailDesign[] = [
+  { side: 'small', name: '牡丹花开' },
+  { side: 'big', name: LONG_SETUP_DESIGN.name },
+];
 
 function positiveInteger(text: string | undefined, fallback: number, name: string): number {
   if (text === undefined) return fallback;
@@ -83,8 +96,10 @@ function positiveInteger(text: string | undefined, fallback: number, name: strin
 /** What a run measures beside the sizes: each kind named, or every kind when none is. */
 function pickedBenches(values: { lists?: string; forms?: string; 'sign-off'?: boolean }) {
   const named = values.lists !== undefined || values.forms !== undefined || values['sign-off'] === true;
+  const lists = named && values.lists === undefined ? [] : pickCases<ListCase | typeof DESIGN_DETAIL>([...LIST_CASES, DESIGN_DETAIL], values.lists);
   return {
-    lists: named && values.lists === undefined ? [] : pickCases(LIST_CASES, values.lists),
+    lists: lists.filter((entry): entry is ListCase => entry !== DESIGN_DETAIL),
+    designDetail: lists.includes(DESIGN_DETAIL),
     forms: named && values.forms === undefined ? [] : pickCases(TYPING_CASES, values.forms),
     signOff: !named || values['sign-off'] === true,
   };
@@ -505,6 +520,40 @@ async function measureSignOffBench(workDir: string, built: Set<string>, options:
   }
 }
 
+/** The design detail of the long design and of the small one, on the app's web export and one stand-in with the many-designs seed. */
+async function measureDetail(workDir: string, built: Set<string>, options: Options): Promise<Partial<Record<DetailDesign['side'], DetailSeries>>> {
+  if (!built.has('app-web')) return {};
+  let standIn: StandIn | undefined;
+  let browser: Browser | undefined;
+  try {
+    const results = await step(
+      `design detail: the long design against a small one (${options.listRuns} runs each, one warm-up)`,
+      async () => {
+        const executablePath = ensureChromium(log, path.join(LOG_DIR, 'apt-get.log'));
+        standIn = await startStandIn({
+          appRoot: APP_ROOT,
+          webRoot: exportDir(workDir, 'app', 'web'),
+          logFile: path.join(LOG_DIR, 'stand-in-design-detail.log'),
+          env: { STANDIN_MANY_DESIGNS: '1' },
+        });
+        browser = await chromium.launch({ executablePath, headless: true });
+        const service = standIn;
+        return measureDesignDetail(browser, service.url, FACTORY_SIGN_IN, DETAIL_DESIGNS, options.listRuns, options.timeoutMs, () => service.reset());
+      },
+    );
+    const bySide = { small: results?.get('small'), big: results?.get('big') };
+    for (const [side, series] of Object.entries(bySide)) {
+      if (!series?.failure) continue;
+      failures.push(`design detail (${side}): ${series.failure}`);
+      log(`  ${side}: ${series.failure}`);
+    }
+    return bySide;
+  } finally {
+    await (browser as Browser | undefined)?.close().catch(() => undefined);
+    await (standIn as StandIn | undefined)?.close();
+  }
+}
+
 function sizeFigure(label: string, sizes: SizeTable, kind: SizeKind, pick: (size: BundleSize) => number | undefined): Figure {
   const value = (side: Side) => {
     const size = sizes[`${side}-${kind}`];
@@ -561,6 +610,8 @@ async function main(): Promise<void> {
     const forms: { typingCase: TypingCase; results: Map<string, TypingSeries> | undefined }[] = [];
     for (const typingCase of options.forms) forms.push({ typingCase, results: await measureForm(workDir, built, typingCase, options) });
     const signOff = options.signOff ? await measureSignOffBench(workDir, built, options) : undefined;
+    const detail = options.designDetail ? await measureDetail(workDir, built, options) : undefined;
+    const detailRows = detail ? detailFigures(detail.small, detail.big, options.listRuns) : undefined;
     const startModules = options.listsOnly ? {} : await measureStartModules(workDir, built, options);
     for (const platform of ['web', 'android'] as const) {
       const modules = startModules[`app-${platform}`];
@@ -648,6 +699,15 @@ async function main(): Promise<void> {
             signOffTable(signOffRows),
           ]
         : []),
+      ...(detailRows
+        ? [
+            [
+              `The design detail of ${LONG_SETUP_DESIGN.name} (${LONG_SETUP_DESIGN.needles} needles, ${LONG_SETUP_DESIGN.changes} colour changes; STANDIN_MANY_DESIGNS=1) beside ${DETAIL_DESIGNS[0].name}, a small seeded design of the same group.`,
+              'Signed in as the factory user, design grid, the group tab; timed from the tap on the cell until the basic page shows the name. Frames: gaps between animation frames while switching basic → picture → basic; fresh browser context per run, one warm-up each discarded.',
+            ].join('\n'),
+            figuresTable(detailRows, 'small design', 'small', 'long design'),
+          ]
+        : []),
     ];
     if (contents) {
       sections.push(`Largest ${contents.largestModules.length} modules of the app's web bundle`, modulesTable(contents.largestModules));
@@ -691,6 +751,9 @@ async function main(): Promise<void> {
                 figures: signOffRows.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
                 series: signOff ? Object.fromEntries(signOff) : null,
               }
+            : null,
+          designDetail: detail
+            ? { figures: detailRows!.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })), series: detail }
             : null,
           largestModules: contents?.largestModules ?? null,
           packages: contents?.packages ?? null,

@@ -57,6 +57,7 @@ test('a design shows its basic values in the factory units, and its picture open
   await expect.poll(async () => (await paramsInFront(page)).tabId).toBe(1);
   await expect(page.getByTestId('design-detail-edit')).toHaveCount(0);
   await expect(page.getByTestId('design-image-tab')).toBeInViewport();
+  await expectNamedControls(page, 'design picture');
   await page.getByTestId('design-image').click();
   const viewer = page.getByTestId('picture-zoom-viewer');
   await expect(viewer).toBeVisible();
@@ -64,6 +65,7 @@ test('a design shows its basic values in the factory units, and its picture open
   await page.screenshot({ path: viewerShot });
   await testInfo.attach('picture-zoom-viewer', { path: viewerShot, contentType: 'image/png' });
   await expect(page.getByTestId('picture-zoom-close')).toBeVisible();
+  await expectNamedControls(page, 'picture viewer');
   await page.getByTestId('picture-zoom-close').click();
   await expect(viewer).toHaveCount(0);
   expect(await routeInFront(page)).toBe('DesignDetail');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNamedControls } from './support/accessibility';
 import { collectPageErrors, FACTORY, resetStandIn, routeInFront, serviceSession, signInAsFactory } from './support/factorySession';
 import { swipeOpen } from './support/swipeRow';
 import { jpegSize, writeSignOffPhoto } from './signOffPhotos';
@@ -35,6 +36,7 @@ async function pick(page: Page, trigger: string, value: string) {
 async function addGroup(page: Page, kind: string, name: string) {
   await page.getByTestId(`${kind}-group-add-button`).click();
   await expect(page.getByTestId(`${kind}-group-add`)).toBeVisible();
+  await expectNamedControls(page, `the new ${kind} group form`);
   await page.getByTestId(`${kind}-group-add-name`).fill(name);
   await page.getByTestId(`${kind}-group-add-save`).click();
   await expectToast(page, '新增成功');
@@ -64,6 +66,7 @@ test('groups through the settings, then a product added in a new group, renamed,
   await page.getByTestId(CONFIG_ENTRANCE).click();
   await page.getByTestId('manage-ProductGroup').click();
   await expect(page.getByTestId('product-group-screen')).toBeVisible();
+  await expectNamedControls(page, 'the product group list');
   await addGroup(page, 'product', '春装');
   await goBack(page);
   await page.getByTestId('manage-DesignGroup').click();
@@ -84,6 +87,7 @@ test('groups through the settings, then a product added in a new group, renamed,
   await expect(page.getByTestId('product-screen')).toBeVisible();
   await page.getByTestId('product-add').click();
   await expect(page.getByTestId('product-add-screen')).toBeVisible();
+  await expectNamedControls(page, 'the new product form');
   await page.getByTestId('product-add-name').fill('春季围巾');
   await page.getByTestId('product-add-price').fill('18.5');
   await pick(page, 'product-add-unit', unit.name);
@@ -98,6 +102,7 @@ test('groups through the settings, then a product added in a new group, renamed,
   await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
   await expect(page.getByTestId('product-detail-name-value')).toHaveText('春季围巾');
   await page.getByTestId('product-detail-name').click();
+  await expectNamedControls(page, 'the product rename');
   await page.getByTestId('product-rename-name').fill('羊绒围巾');
   await page.getByTestId('product-rename-save').click();
   await expectToast(page, '修改成功');
@@ -107,6 +112,7 @@ test('groups through the settings, then a product added in a new group, renamed,
   // Regrouped.
   await page.getByTestId('product-detail-group').click();
   await expect(page.getByTestId('product-regroup-group')).toContainText('春装');
+  await expectNamedControls(page, 'the product regroup');
   await pick(page, 'product-regroup-group', seededGroups[0]);
   await page.getByTestId('product-regroup-save').click();
   await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
@@ -116,7 +122,10 @@ test('groups through the settings, then a product added in a new group, renamed,
   const before = await page.getByTestId('product-detail-picture').locator('img').getAttribute('src');
   await page.getByTestId('product-detail-image').click();
   await expect.poll(() => routeInFront(page)).toBe('Image');
+  await expectNamedControls(page, 'the picture screen');
   const chooser = page.waitForEvent('filechooser');
+  // The product has no picture yet: the screen shows none until the pick is in.
+  await expect(page.getByTestId('image-picture').locator('img')).toHaveCount(0);
   await page.getByTestId('image-album').click();
   await (await chooser).setFiles(photo);
   await expect(page.getByTestId('image-picture').locator('img')).toHaveAttribute('src', /^blob:/);
@@ -141,4 +150,47 @@ test('groups through the settings, then a product added in a new group, renamed,
   await expect.poll(() => asked.length).toBeGreaterThan(0);
   await expect(page.getByTestId('product-grid-cell-羊绒围巾')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test.describe('a picture upload the service does not take', () => {
+  for (const [name, fault, toast] of [
+    ['refused', { status: 500, body: {} }, '服务器内部错误'],
+    ['timed out', { delayMs: 11_000 }, '访问超时'],
+  ] as const) {
+    test(`${name}: the error is told and the product keeps its picture`, async ({ page, request }, testInfo) => {
+      test.setTimeout(90_000);
+      const errors = collectPageErrors(page);
+      const service = await serviceSession(request);
+      const firstPage = await service.get<{ items: ProductView[] }>(`${FTY}/product`, { size: 9 });
+      const product = firstPage.items.find((item) => item.image);
+      expect(product, 'the first page of the grid holds a product with a picture').toBeTruthy();
+      const photo = writeSignOffPhoto(1200, 900, testInfo.outputPath('product-1200.jpg'));
+
+      await signInAsFactory(page);
+      await page.getByTestId(PRODUCT_ENTRANCE).click();
+      await page.getByTestId(`product-grid-cell-${product!.name}`).click();
+      await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
+      const shown = page.getByTestId('product-detail-picture').locator('img');
+      await expect(shown).toHaveAttribute('src', /.+/);
+      const before = await shown.getAttribute('src');
+
+      await page.getByTestId('product-detail-image').click();
+      // The screen opens on the product's picture, itself a local copy in the page.
+      const onShow = page.getByTestId('image-picture').locator('img');
+      await expect(onShow).toHaveAttribute('src', /.+/);
+      const current = await onShow.getAttribute('src');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('image-camera').click();
+      await (await chooser).setFiles(photo);
+      await expect(onShow).not.toHaveAttribute('src', current!);
+      await request.post('/__control/fault', { data: { method: 'PUT', path: `${FTY}/product/image`, ...fault } });
+      await page.getByTestId('image-upload').click();
+      await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
+      await expect(page.getByText(toast, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('修改成功')).toHaveCount(0);
+      expect(await shown.getAttribute('src')).toBe(before);
+      expect((await service.get<ProductView>(`${FTY}/product/one`, { name: product!.name })).image).toBe(product!.image);
+      expect(errors).toEqual([]);
+    });
+  }
 });

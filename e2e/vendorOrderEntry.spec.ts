@@ -1,22 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { collectPageErrors, resetStandIn, routeInFront, serviceSession, signInAs } from './support/factorySession';
+import { fillOrderHead, pick } from './support/orderEntry';
 
 const VENDOR_USER = { account: 'vendor', password: 'vendor123' } as const;
 const VENDOR = '/vendor/api/v1';
 const TITLE = '端到端新订单';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** Opens a picker row's sheet, taps an entry (the first when none is named) and confirms. */
-async function pick(page: Page, rowTestId: string, entries: (string | RegExp)[]) {
-  await page.getByTestId(`${rowTestId}-value`).click();
-  const sheet = page.getByTestId('picker-sheet');
-  await expect(sheet).toBeVisible();
-  for (const entry of entries) await sheet.getByTestId(entry).first().click();
-  await sheet.getByTestId('picker-ok').click();
-  await expect(sheet).toHaveCount(0);
-}
 
 test('a sales order is written with a plan, a picked and a sheet-made product, then edited', async ({ page, request }, testInfo) => {
   const errors = collectPageErrors(page);
@@ -26,11 +17,7 @@ test('a sales order is written with a plan, a picked and a sheet-made product, t
   await page.getByTestId('vendor-order-add').click();
   await expect.poll(() => routeInFront(page)).toBe('VendorOrderAdd');
 
-  await page.getByTestId('order-entry-name').fill(TITLE);
-  await page.getByTestId('order-entry-no').fill('E2E-001');
-  await pick(page, 'order-entry-customer', [/^picker-col0-/]);
-  await pick(page, 'order-entry-out-time', ['picker-col1-7', 'picker-col2-15']);
-  await pick(page, 'order-entry-in-time', ['picker-col1-6', 'picker-col2-1']);
+  await fillOrderHead(page, TITLE, 'E2E-001');
   await page.getByTestId('order-entry-plan-switch').click();
   await pick(page, 'order-entry-plan-start', ['picker-col1-8', 'picker-col2-1']);
   await pick(page, 'order-entry-plan-interval', ['picker-col0-3']);

@@ -321,9 +321,11 @@ async function turnDownUpdatePrompt(page: Page): Promise<void> {
   await prompt.waitFor({ state: 'detached' });
 }
 
-/** Signs the user in on the app's sign-in screen and waits for their home, the update prompt turned down. */
-export async function appSignIn(page: Page, user: SignIn, timeoutMs: number): Promise<void> {
-  const options = { timeout: timeoutMs };
+/** Everything a user does before the tap that asks for the list; gives that tap's target. */
+export type ListOpening = (page: Page, options: { timeout: number }) => Promise<Locator>;
+
+/** Signs in through the sign-in screen and waits for the home, its update prompt turned down. */
+export async function signInToHome(page: Page, user: SignIn, options: { timeout: number }): Promise<void> {
   await page.getByTestId('login-account').fill(user.account, options);
   await page.getByTestId('login-password').fill(user.password, options);
   await page.getByTestId('login-submit').click(options);
@@ -331,14 +333,11 @@ export async function appSignIn(page: Page, user: SignIn, timeoutMs: number): Pr
   await turnDownUpdatePrompt(page);
 }
 
-/** Everything a user does before the tap that asks for the list; gives that tap's target. */
-export type ListOpening = (page: Page, options: { timeout: number }) => Promise<Locator>;
-
 /** Signs in, goes where the list is asked for, and measures it from the tap that asks for it. */
 export function appListFlow(user: SignIn, shape: ListShape, open: ListOpening): ListFlow {
   return async (page, timeoutMs) => {
     const options = { timeout: timeoutMs };
-    await appSignIn(page, user, timeoutMs);
+    await signInToHome(page, user, options);
     const tap = await open(page, options);
     await tap.waitFor(options);
     return armAndTap(page, shape, () => tap.click(options), timeoutMs);

@@ -98,6 +98,18 @@ const CUSTOMER_PLAIN = (params: Record<string, string>, size: number): PlainList
   rowHeight: 40,
   gap: 0,
 });
+
+/** The craft that the long-craft switch gives 1000 runs: a design of the first glove plan's first machine. */
+const LONG_CRAFT = { plan: 'p-1', device: '23002001', design: '半指骑行手套' };
+
+const openLongCraft: ListOpening = async (page, options) => {
+  await page.getByTestId('tab-PlanStack').click(options);
+  await page.getByTestId(`plan-card-${LONG_CRAFT.plan}-work`).click(options);
+  await page.getByTestId(`work-row-${LONG_CRAFT.plan}_${LONG_CRAFT.device}-open`).click(options);
+  const craft = page.getByTestId(/^craft-row-\d+$/).filter({ hasText: LONG_CRAFT.design });
+  await craft.waitFor(options);
+  return craft;
+};
 const FACTORY_PLAIN = DEVICE_LIST_SETTINGS;
 const VENDOR_PLAIN: PlainListSettings = { ...FACTORY_PLAIN, user: 'vendor', password: 'vendor123', paging: 'numbered' };
 
@@ -297,5 +309,20 @@ export const LIST_CASES: ListCase[] = [
     shape: CUSTOMER_ROWS,
     lastRow: (rows) => `vendor-customer-row-${lastId(rows)}`,
     plain: CUSTOMER_PLAIN({ firstChar: BIG_BOOK_LETTER }, 99),
+  },
+  {
+    name: 'craft-history',
+    title: 'The runs of one craft, 1000 of them (STANDIN_LONG_CRAFT=1)',
+    how: "signed in as the factory user, plan tab, the first glove plan's work orders, its first machine's crafts; first runs from the tap on the craft",
+    env: { STANDIN_LONG_CRAFT: '1' },
+    user: FACTORY_SIGN_IN,
+    open: openLongCraft,
+    shape: {
+      list: '[data-testid="yield-log-list"]',
+      rows: '[data-testid^="yield-log-row-"]',
+      rowPattern: '^yield-log-row-\\d+$',
+    },
+    lastRow: (rows) => `yield-log-row-${rows.length - 1}`,
+    plain: { ...FACTORY_PLAIN, path: '/factory/api/v1/yield/craft', params: LONG_CRAFT, rowHeight: 88, gap: 4 },
   },
 ];

@@ -69,9 +69,9 @@ export function table(header: string[], rows: string[][], align: Align[]): strin
 }
 
 /** The figures beside their yardstick, with the target and MISSED/met where a figure has one. */
-export function figuresTable(figures: Figure[], yardstick = 'blank', yardstickShort = yardstick): string {
+export function figuresTable(figures: Figure[], yardstick = 'blank', yardstickShort = yardstick, measured = 'app'): string {
   return table(
-    ['', yardstick, 'app', `app / ${yardstickShort}`, 'target', '', ''],
+    ['', yardstick, measured, `${measured} / ${yardstickShort}`, 'target', '', ''],
     figures.map((figure) => {
       const r = ratio(figure);
       return [

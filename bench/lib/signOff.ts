@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { writeSignOffPhoto } from '../../e2e/signOffPhotos';
-import { appSignIn, FRAME_BUDGET_MS, LIST_VIEWPORT, VENDOR_SIGN_IN } from './bigList';
+import { FRAME_BUDGET_MS, LIST_VIEWPORT, signInToHome, VENDOR_SIGN_IN } from './bigList';
 import { figuresTable, type Figure, type Target } from './report';
 import { median } from './stats';
 import { FRAME_CLOCK, takeTurns, type Series } from './turns';
@@ -112,7 +112,7 @@ export interface SignOffOptions {
 export async function appSignOff(context: BrowserContext, page: Page, origin: string, options: SignOffOptions): Promise<SignOffRun> {
   const timeout = { timeout: options.timeoutMs };
   const note = await firstUnsigned(origin);
-  await appSignIn(page, VENDOR_SIGN_IN, options.timeoutMs);
+  await signInToHome(page, VENDOR_SIGN_IN, timeout);
   await page.getByTestId('vendor-entrance-bill').click(timeout);
   await page.getByTestId(`vendor-sign-row-${note}`).click(timeout);
   await page.getByTestId('vendor-sign-go').getByText('确认收货').click(timeout);

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { appSignIn, FRAME_BUDGET_MS, LIST_VIEWPORT, type SignIn } from './bigList';
+import { FRAME_BUDGET_MS, LIST_VIEWPORT, signInToHome, type SignIn } from './bigList';
 import { figuresTable, type Figure, type Target } from './report';
 import { median } from './stats';
 import { FRAME_CLOCK, takeTurns, type Series } from './turns';
@@ -124,7 +124,7 @@ async function runOnce(browser: Browser, side: TypingSide, timeoutMs: number): P
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(side.url, { waitUntil: 'commit', timeout: timeoutMs });
     try {
-      if (side.user) await appSignIn(page, side.user, timeoutMs);
+      if (side.user) await signInToHome(page, side.user, { timeout: timeoutMs });
       const target = await side.open(page, { timeout: timeoutMs });
       return await typeAndTime(page, target, timeoutMs);
     } catch (error) {

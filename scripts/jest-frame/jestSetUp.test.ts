@@ -4,8 +4,9 @@
  * A suite that clears fake-timer handles for real, the way a screen suite can, followed by one
  * that waits for two immediates: without the set-up the second never sees them run (the stall
  * that used to take whole files down), with it it passes at once. And a test that leaves a
- * timer running fails under its own name, while the next one starts clean; a timer that the
- * file's own afterEach stops is not left behind.
+ * timer running or a server listening fails under its own name, while the next one starts
+ * clean; a timer that the file's own afterEach stops, and servers closed in time (one closed at
+ * the very end of its test among them), are not left behind.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -52,8 +53,11 @@ it('without the set-up, a suite after one that cleared fake immediates for real 
   ]);
 }, 180_000);
 
-it('with the set-up, the same order runs, and a test that leaves a timer fails under its own name', () => {
-  const tests = runInOrder([...stallOrder, 'leftTimer.fixture.ts', 'timerStoppedAfterEach.fixture.ts'], 'the app set-up');
+it('with the set-up, the same order runs, and a test that leaves a timer or a server fails under its own name', () => {
+  const tests = runInOrder(
+    [...stallOrder, 'leftTimer.fixture.ts', 'timerStoppedAfterEach.fixture.ts', 'leftServer.fixture.ts', 'closedServers.fixture.ts'],
+    'the app set-up',
+  );
   expect(outcomes(tests)).toEqual([
     'statusBarUnderFakeTimers.fixture.tsx: passed',
     'statusBarUnderFakeTimers.fixture.tsx: passed',
@@ -61,8 +65,16 @@ it('with the set-up, the same order runs, and a test that leaves a timer fails u
     'leftTimer.fixture.ts: failed',
     'leftTimer.fixture.ts: passed',
     'timerStoppedAfterEach.fixture.ts: passed',
+    'leftServer.fixture.ts: failed',
+    'leftServer.fixture.ts: passed',
+    'closedServers.fixture.ts: passed',
+    'closedServers.fixture.ts: passed',
+    'closedServers.fixture.ts: passed',
+    'closedServers.fixture.ts: passed',
   ]);
-  const leak = tests.find((test) => test.status === 'failed')!;
-  expect(leak.title).toBe('starts a poll and forgets it');
-  expect(leak.failureMessages[0]).toMatch(/left 1 timer\(s\) running[\s\S]*setInterval\(…, 1000 ms\)[\s\S]*leftTimer\.fixture\.ts:5/);
+  const [timer, server] = tests.filter((test) => test.status === 'failed');
+  expect(timer.title).toBe('starts a poll and forgets it');
+  expect(timer.failureMessages[0]).toMatch(/left 1 timer\(s\) running[\s\S]*setInterval\(…, 1000 ms\)[\s\S]*leftTimer\.fixture\.ts:5/);
+  expect(server.title).toBe('starts a server and leaves it listening');
+  expect(server.failureMessages[0]).toMatch(/left 1 server\(s\) listening[\s\S]*leftServer\.fixture\.ts:9/);
 }, 180_000);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { inflateSync } from 'node:zlib';
 import { buildStandIn } from '../app';
+import { MANY_DESIGNS } from '../seed/factory';
 import { deviceQrText } from '../seed/factoryDevices';
 import { LONG_SETUP_DESIGN } from '../seed/factoryCatalogue';
 import { CORE, FACTORY, errorOf, signIn, signedInEach } from '../testKit';
@@ -338,6 +339,20 @@ describe('factory lists', () => {
     } finally {
       delete process.env.STANDIN_MANY_DESIGNS;
     }
+  });
+
+  it('a test reset can bring the many designs, and the next plain reset takes them away', async () => {
+    const standIn = await buildStandIn({ testMode: true });
+    const designCount = async (switches: object) => {
+      await standIn.app.inject({ method: 'POST', url: '/__control/reset', payload: switches });
+      const user = await signIn(standIn, 'factory', 'factory123');
+      return (await user.call('GET', `${FACTORY}/design?size=5000`)).json().items.length;
+    };
+    const seeded = (await read('/design?size=5000')).items.length;
+    // The switch brings the 1000 grid designs and the one long-setup design.
+    expect(await designCount({ manyDesigns: true })).toBe(seeded + MANY_DESIGNS + 1);
+    expect(await designCount({})).toBe(seeded);
+    await standIn.app.close();
   });
 
   it('shows another company none of the factory records', async () => {

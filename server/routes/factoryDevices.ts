@@ -92,12 +92,11 @@ export const factoryDeviceRoutes: RouteRegistrar = (app, db) => {
     const companyId = companyIdOf(request);
     const sn = optionalText(query, 'sn');
     if (sn === undefined) return deviceView(db(), findDevice(db(), companyId, optionalText(query, 'id')));
-    // Asked by serial number, a machine in stock or sold by the asking vendor is found as well.
-    const device = db().factory.devices.find(
-      (d) => d.id === sn && (d.companyId === companyId || d.companyId === null || d.vendorCompanyId === companyId),
-    );
-    if (!device || companyId === '') fail('apiError', 404);
-    return deviceView(db(), device);
+    // Asked by serial number, as the vendor's binding asks: the machines that leave the maker
+    // are one list, the one the binding checks, so every machine found here can be bound.
+    const machine = db().vendor.machines.find((m) => m.sn === sn);
+    if (!machine || companyId === '') fail('apiError', 404);
+    return { name: machine.name, sn: machine.sn, type: machine.type, model: machine.model };
   });
 
   app.post('/device', async (request) => {

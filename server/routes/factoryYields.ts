@@ -10,7 +10,7 @@ import { addDays, isoText, startOfDay } from '../timeText';
 import { claimGuard, requireClaim, USER_WRITE } from '../claims';
 import { SALARY_READ } from './payClaims';
 import { findCompanyUser } from './coreDirectory';
-import { companyDevices, devicesAsked, devicesInWorkshop, findDevice } from './factoryRecords';
+import { companyDevices, designNameOf, devicesAsked, devicesInWorkshop, findDevice } from './factoryRecords';
 
 /** Yields go back this many days at most. */
 const YIELD_HORIZON_DAYS = 120;
@@ -131,6 +131,10 @@ export const factoryYieldRoutes: RouteRegistrar = (app, db) => {
     const planId = requiredText(query, 'plan');
     const plan = db().factory.plans.find((p) => p.id === planId && p.companyId === companyId);
     if (!plan) fail('apiError', 404);
+    const kept = db().factory.craftLogs.find(
+      (log) => log.planId === plan.id && log.deviceId === device.id && designNameOf(db(), log.designId) === design,
+    );
+    if (kept) return logPage(device, kept.runs, query);
     const now = Date.now();
     const from = Math.max(plan.created, addDays(now, -CRAFT_LOG_DAYS));
     const runs: YieldRun[] = [];

@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import { buildStandIn } from '../app';
 import { addMonths, dayOf } from '../instalments';
-import { VENDOR, errorOf, servesRoute, signIn, signedInEach } from '../testKit';
+import { parse } from 'node:querystring';
+
+import { bindingQrText, seedVendor } from '../seed/vendor';
+import { FACTORY, VENDOR, errorOf, servesRoute, signIn, signedInEach } from '../testKit';
 
 const vendor = signedInEach('vendor', 'vendor123');
 
@@ -253,6 +256,22 @@ describe('out orders and device binding', () => {
     const answer = await bind(sn, captcha, line);
     expect(answer.statusCode).toBe(400);
     expect(answer.json()).toEqual(errorOf(code));
+  });
+
+  it('looks up by serial every machine its binding knows, and a free one so found binds', async () => {
+    const { machines, soldDevices } = seedVendor();
+    for (const machine of machines) {
+      const { sn } = parse(bindingQrText(machine).split('?')[1]);
+      expect(await vendor.read(`${FACTORY}/device/one`, { sn: String(sn) })).toEqual({
+        name: machine.name,
+        sn: machine.sn,
+        type: machine.type,
+        model: machine.model,
+      });
+    }
+    const free = machines.find((m) => m.captchaExpiresAt > Date.now() && !soldDevices.some((d) => d.sn === m.sn))!;
+    expect((await bind(free.sn, free.captcha)).statusCode).toBe(200);
+    expect((await vendor.call('GET', `${FACTORY}/device/one`, { query: { sn: 'X0000000' } })).statusCode).toBe(404);
   });
 
   it('frees the machines of a deleted out order for another binding', async () => {

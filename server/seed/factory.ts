@@ -2,14 +2,14 @@ import { dayKey, monthKey } from '../timeText';
 import { bulkDesigns, longSetupDesign, seedDesigns, seedUnits } from './factoryCatalogue';
 import { seedDevices } from './factoryDevices';
 import { payrollWorkers } from './core';
-import { seedAdjustments, seedProduction, seedUserCodes, type AdjustmentRecord } from './factoryProduction';
+import { seedAdjustments, seedCraftLogs, seedProduction, seedUserCodes, type AdjustmentRecord } from './factoryProduction';
 
 /**
  * Records of the factory service, fresh for every stand-in, dated relative to now so the demo
  * always has recent data. `STANDIN_BIG_WORKSHOP=1` fills the first workshop with 1000 machines;
  * `STANDIN_MANY_DESIGNS=1` adds 1000 designs with their pictures and one design of 60 needles and
- * 1000 colour changes; `STANDIN_BIG_PAYROLL=1` pays
- * the 1000 workers of the long payroll today (see the core seed).
+ * 1000 colour changes; `STANDIN_BIG_PAYROLL=1` pays the 1000 workers of the long payroll today
+ * (see the core seed); `STANDIN_LONG_CRAFT=1` gives one craft 1000 runs.
  */
 export const MANY_DESIGNS = 1000;
 
@@ -31,6 +31,7 @@ export function seedFactory(
     designs,
     units: seedUnits(),
     ...production,
+    craftLogs: seedCraftLogs(devices, seeded, now),
     userCodes: seedUserCodes(),
     adjustments: [...seedAdjustments(dayKey, monthKey, now), ...(bigPayroll ? payrollAdjustments(now) : [])],
     /** When yields of a day and salaries of a day or month were last recalculated, by company and key. */

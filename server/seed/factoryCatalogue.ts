@@ -167,8 +167,12 @@ export function bulkDesigns(count: number, groups: DesignGroupRecord[], now: num
   });
 }
 
-/** The design with the longest thread set-up, for measuring the design detail: 60 needles and 1000 colour changes. */
-export const LONG_SETUP_DESIGN = { name: '千色百针大花样', needles: 60, changes: 1000 } as const;
+/**
+ * The design with the longest thread set-up, for measuring the design detail: 60 needles and
+ * 1000 colour changes. It is the newest of the spring group, so it leads that group's grid
+ * beside the seeded designs of the same group.
+ */
+export const LONG_SETUP_DESIGN = { name: '千色百针大花样', group: '春季新款', needles: 60, changes: 1000 } as const;
 
 export function longSetupDesign(now: number): DesignRecord {
   const id = 'g-long-setup';
@@ -176,8 +180,8 @@ export function longSetupDesign(now: number): DesignRecord {
     id,
     companyId: FACTORY,
     name: LONG_SETUP_DESIGN.name,
-    group: null,
-    created: now - 90 * DAY,
+    group: LONG_SETUP_DESIGN.group,
+    created: now - DAY,
     type: ['dst'],
     ...pictureIds(id),
     stitch: 186000,

@@ -1,6 +1,7 @@
 import { round2 } from '../rounding';
-import type { UnitKind } from './factoryCatalogue';
+import type { DesignRecord, UnitKind } from './factoryCatalogue';
 import type { DeviceRecord } from './factoryDevices';
+import { steadyRuns, type YieldRun } from './factoryYield';
 
 /** Production plans, their work orders and crafts, workers' numbers and pay adjustments. */
 
@@ -155,13 +156,18 @@ const PLAN_ROWS: PlanRow[] = [
   ['p-4', '加厚毛圈手套', 'd-ws3-east', 150, '打', 'count', ['fo-6', '冬季毛圈手套'], 30, '', [
     ['23004002', 150, [['g-10', 152, 1.5, 0.5]]],
   ]],
-  ['p-5', '网布刺绣花边', 'd-ws1', 800, '码', 'length', null, 6, '', [['23000005', 800, [['g-3', 310.6, 4.2, 1.1]]]]],
+  ['p-5', '网布刺绣花边', 'd-ws1', 800, '码', 'length', null, 6, '', [
+    ['23000005', 800, [['g-3', 310.6, 4.2, 1.1]]],
+    // A loom weaving the lace border beside the embroidery machine.
+    ['23003001', 400, [['g-15', 86.4, 0.9, 0.2], ['g-13', 12, 0, 0]]],
+  ]],
   ['p-6', '浸胶劳保手套', 'd-ws2', 300, '打', 'count', ['fo-1', '春季劳保手套'], 1, '', []],
   // Waiting plans with nothing made yet, so the list runs over its first page.
   ['p-7', '雪尼尔提花布', 'd-ws3', 12.345, '米', 'length', null, 14, '样布', []],
   ['p-8', '防滑点塑手套', 'd-ws2', 420, '打', 'count', ['fo-1', '春季劳保手套'], 16, '', []],
   ['p-9', '蕾丝花边', 'd-ws1', 2600, '码', 'length', ['fo-3', '舞台服面料'], 18, '', []],
-  ['p-10', '毛圈袜', 'd-ws3-east', 90, '打', 'count', null, 20, '', []],
+  // A sock machine's work order: its crafts have runs whose log the app draws no rows for.
+  ['p-10', '毛圈袜', 'd-ws3-east', 90, '打', 'count', null, 20, '', [['23000007', 90, [['g-1', 20, 0.5, 0]]]]],
   ['p-11', '亮片绣花布', 'd-ws1', 640.5, '码', 'length', null, 22, '', []],
   ['p-12', '纯棉船袜', 'd-ws2', 180, '打', 'count', null, 24, '', []],
 ];
@@ -214,6 +220,27 @@ export function seedProduction(devices: DeviceRecord[], now: number, bigPlans = 
   const sorted = [...records.plans].sort((a, b) => a.created - b.created);
   for (const plan of sorted) recalculatePlan(records, plan, devices, now);
   return records;
+}
+
+/** A craft whose production runs are kept as given rather than worked out from its machine's day. */
+export interface CraftLog {
+  planId: string;
+  deviceId: string;
+  designId: string;
+  runs: YieldRun[];
+}
+
+/** The craft that the long-craft switch gives 1000 runs: the first glove plan's craft on its first machine. */
+export const LONG_CRAFT = { planId: 'p-1', deviceId: '23002001', designId: 'g-8', runs: 1000 };
+
+/** `longCraft` (`STANDIN_LONG_CRAFT=1`) gives one seeded craft 1000 runs, for the craft history's bench. */
+export function seedCraftLogs(devices: DeviceRecord[], designs: DesignRecord[], now: number, longCraft = process.env.STANDIN_LONG_CRAFT === '1'): CraftLog[] {
+  if (!longCraft) return [];
+  const device = devices.find((d) => d.id === LONG_CRAFT.deviceId);
+  const design = designs.find((d) => d.id === LONG_CRAFT.designId);
+  if (!device || !design) return [];
+  const { planId, deviceId, designId } = LONG_CRAFT;
+  return [{ planId, deviceId, designId, runs: steadyRuns(device, design, LONG_CRAFT.runs, now) }];
 }
 
 export const seedUserCodes = (): UserCodeRecord[] =>

@@ -40,31 +40,45 @@ function produce(device: DeviceRecord, design: DesignRecord, durationSec: number
   }
 }
 
+/** What one running period of a machine made with a design, from its start and end. */
+function runOf(device: DeviceRecord, design: DesignRecord, start: number, end: number): YieldRun {
+  const duration = seconds({ start, end });
+  const made = produce(device, design, duration);
+  const amount = design.unitType === 'length' ? made.length : made.count;
+  const random = randomOf(`yield|${device.id}|${start}`);
+  const flaw = round2(amount * between(random, 0.005, 0.03));
+  const invalid = round2(amount * between(random, 0, 0.01));
+  return {
+    deviceId: device.id,
+    design,
+    start,
+    end,
+    duration,
+    ...made,
+    valid: round2(Math.max(amount - flaw - invalid, 0)),
+    flaw,
+    invalid,
+  };
+}
+
 /** The production runs of one machine on one day, oldest first. */
 export function dayRuns(device: DeviceRecord, dayStart: number, now: number, designs: DesignRecord[]): YieldRun[] {
   const runs: YieldRun[] = [];
   for (const p of daySchedule(device, dayStart, now)) {
     const design = p.state === 'run' ? designs.find((d) => d.id === p.designId) : undefined;
     if (!design) continue;
-    const duration = seconds(p);
-    const made = produce(device, design, duration);
-    const amount = design.unitType === 'length' ? made.length : made.count;
-    const random = randomOf(`yield|${device.id}|${p.start}`);
-    const flaw = round2(amount * between(random, 0.005, 0.03));
-    const invalid = round2(amount * between(random, 0, 0.01));
-    runs.push({
-      deviceId: device.id,
-      design,
-      start: p.start,
-      end: p.end,
-      duration,
-      ...made,
-      valid: round2(Math.max(amount - flaw - invalid, 0)),
-      flaw,
-      invalid,
-    });
+    runs.push(runOf(device, design, p.start, p.end));
   }
   return runs;
+}
+
+/**
+ * `count` runs of one design on one machine, newest first, each `minutes` long and ending where
+ * the next older one starts, the newest ending at `end`: a craft's long history for the bench.
+ */
+export function steadyRuns(device: DeviceRecord, design: DesignRecord, count: number, end: number, minutes = 20): YieldRun[] {
+  const span = minutes * 60 * 1000;
+  return Array.from({ length: count }, (_, index) => runOf(device, design, end - (index + 1) * span, end - index * span));
 }
 
 export interface YieldSum {

@@ -52,7 +52,7 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
   },
   {
     name: 'production',
-    routes: ['Order', 'OrderAdd', 'OrderDetail', 'Plan', 'PlanDetail', 'PlanAdd', 'PlanEdit'],
+    routes: ['Order', 'OrderAdd', 'OrderDetail', 'Plan', 'PlanDetail', 'PlanAdd', 'PlanEdit', 'Work', 'WorkAdd', 'Craft', 'WorkHistory'],
     load: () => import('@/screens/production').then((area) => area.productionScreens),
   },
   {
@@ -77,6 +77,7 @@ export const SCREEN_AREAS: readonly LazyArea[] = [
       'VendorHome', 'VendorOrder', 'VendorOrderDetail', 'VendorCustomer', 'VendorCustomerAdd', 'VendorCustomerDetail',
       'VendorProduct', 'VendorProductDetail', 'VendorProductAdd', 'VendorProductEdit', 'VendorSign', 'VendorSignDetail',
       'VendorSigning', 'VendorOrderAdd', 'VendorOutAdd',
+      'VendorOut', 'VendorOutDetail', 'VendorQr', 'VendorDeviceDetail', 'VendorDeviceEdit',
     ],
     load: () => import('@/screens/vendor').then((area) => area.vendorScreens),
   },

@@ -49,6 +49,9 @@ export interface WorkshopDeviceSheetProps<T extends SheetDevice> {
 /** The path of the all-workshops entry, picked when the sheet is first shown. */
 const ALL_WORKSHOPS: PickerValue[] = [null];
 
+/** One empty list for every draw without rows, so the list sees no change. */
+const NO_ROWS: readonly never[] = [];
+
 const keyOfDevice = (device: SheetDevice) => String(device.id);
 
 /**
@@ -100,7 +103,7 @@ export function WorkshopDeviceSheet<T extends SheetDevice>({
         <MonoText>{translate('selectDevice')}</MonoText>
       </View>
       <LoadMoreList<T>
-        data={data ?? []}
+        data={data ?? NO_ROWS}
         renderItem={renderItem}
         keyExtractor={keyOfDevice}
         extraData={extraData}

@@ -22,6 +22,8 @@ export interface FormInputRowProps {
   extra?: ReactNode;
   /** The input shows its value but cannot be edited. */
   readonly?: boolean;
+  /** Names the input for a screen reader, where no placeholder does. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function FormInputRow({
   labelWidth = 70,
   extra,
   readonly = false,
+  accessibilityLabel,
   testID = 'form-input',
 }: FormInputRowProps) {
   return (
@@ -57,6 +60,7 @@ export function FormInputRow({
         placeholder={placeholder}
         autoFocus={autoFocus}
         editable={!readonly}
+        accessibilityLabel={accessibilityLabel}
         style={styles.input}
         testID={testID}
       />

@@ -60,24 +60,17 @@ describe('the settings menu behind the home\'s "Config"', () => {
   });
 
   it.each([
-    ['ProductGroup', 'product-group-screen'],
-    ['DesignGroup', 'design-group-screen'],
-  ])('the entry %s opens its group list, which holds no parameter but the add action it publishes', async (route, screenTestId) => {
+    ['Department', 'department-screen', []],
+    ['Role', 'role-screen', []],
+    // The group lists publish their add action for the header themselves.
+    ['ProductGroup', 'product-group-screen', ['headerHandle']],
+    ['DesignGroup', 'design-group-screen', ['headerHandle']],
+  ])('the entry %s opens its list without parameters', async (route, screenTestId, published) => {
     const app = await openManage([]);
     await app.step(() => fireEvent.press(screen.getByTestId(`manage-${route}`)));
     expect(await screen.findByTestId(screenTestId)).toBeTruthy();
     expect(app.currentRoute()?.name).toBe(route);
-    expect(Object.keys(app.currentRoute()?.params ?? {})).toEqual(['headerHandle']);
-  });
-
-  it.each([
-    ['Department', 'department-screen'],
-    ['Role', 'role-screen'],
-  ])('the entry %s opens its list without parameters', async (route, screenTestId) => {
-    const app = await openManage([]);
-    await app.step(() => fireEvent.press(screen.getByTestId(`manage-${route}`)));
-    expect(await screen.findByTestId(screenTestId)).toBeTruthy();
-    expect(app.currentRoute()).toMatchObject({ name: route, params: undefined });
+    expect(Object.keys(app.currentRoute()?.params ?? {})).toEqual(published);
   });
 
   it('the unit entry opens the unit list, and the menu sends nothing of its own', async () => {

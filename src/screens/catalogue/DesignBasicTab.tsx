@@ -44,6 +44,23 @@ function pageItems(data: DesignRecord | null): PageItem[] {
 
 const LINKS: readonly string[] = ['name', 'group'] satisfies BasicRowLink[];
 
+/**
+ * Every line of a kind has one height, so the list knows where each line lies without drawing
+ * the lines before it: a design with a long set-up opens and scrolls as fast as a short one.
+ */
+const LINE_HEIGHT: Readonly<Record<PageItem['kind'], number>> = { row: 50, title: 40, needleHeader: 30, needle: 30, map: 30 };
+
+/** Each line's length and offset in the list. */
+function layoutOf(items: readonly PageItem[]) {
+  let offset = 0;
+  return items.map((item) => {
+    const length = LINE_HEIGHT[item.kind];
+    const line = { length, offset };
+    offset += length;
+    return line;
+  });
+}
+
 // Six columns, the row's label and its five entries, across the window less 20 points each side.
 const MAP_CELL_WIDTH = (Layout.window.width - 40) / (MAP_ROW_LENGTH + 1);
 
@@ -89,16 +106,32 @@ const keyOf = (item: PageItem) => item.key;
  * The design's data: the rows of its record in the factory's units, then its needles and its
  * colour-change map. The name and group rows open their editors.
  */
-export function DesignBasicTab({ data, onPress }: DesignBasicTabProps) {
+export const DesignBasicTab = memo(function DesignBasicTab({ data, onPress }: DesignBasicTabProps) {
   const items = useMemo(() => pageItems(data), [data]);
+  const layout = useMemo(() => layoutOf(items), [items]);
   const renderItem: ListRenderItem<PageItem> = useCallback(({ item }) => <PageLine item={item} onPress={onPress} />, [onPress]);
-  return <FlatList data={items} renderItem={renderItem} keyExtractor={keyOf} style={styles.page} testID="design-basic-tab" />;
-}
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<PageItem> | null | undefined, index: number) => ({ ...(layout[index] ?? { length: 0, offset: 0 }), index }),
+    [layout],
+  );
+  return (
+    <FlatList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      // A few screens' worth around the view: the long map is drawn as it comes near, not all at the opening.
+      windowSize={5}
+      style={styles.page}
+      testID="design-basic-tab"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.newBg },
-  title: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8, color: Colors.title, fontSize: Fonts.medium },
-  cells: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 6, backgroundColor: Colors.snowBg },
+  title: { height: LINE_HEIGHT.title, paddingHorizontal: 20, paddingTop: 16, color: Colors.title, fontSize: Fonts.medium },
+  cells: { height: LINE_HEIGHT.map, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, backgroundColor: Colors.snowBg },
   cell: { textAlign: 'center', color: Colors.subText },
   even: { flex: 1 },
 });

@@ -190,6 +190,30 @@ describe('the design detail frame', () => {
     expect(androidBack.listenerCount()).toBe(open - 1);
   });
 
+  it('opened again with another design while it stands in the stack, becomes that design\'s screen from the first page', async () => {
+    const app = await openDetail();
+    await app.answer('getDesignDetail', PEONY);
+    await app.pressTab('花样图片');
+    await app.go('DesignDetail', { name: '蝴蝶' });
+    expect(app.payloadsOf('getDesignDetail').at(-1)).toEqual({ name: '蝴蝶' });
+    expect(app.headerButtons()).toEqual(['design-detail-edit']);
+    expect(screen.getByTestId('design-basic-name-value')).toHaveTextContent(/^$/);
+    await app.answer('getDesignDetail', { ...PEONY, name: '蝴蝶' });
+    expect(screen.getByTestId('design-basic-name-value')).toHaveTextContent('蝴蝶');
+  });
+
+  it('while an editor lies over it, an answer does not redraw it; back in front, it shows the design as the store holds it', async () => {
+    const app = await openDetail();
+    await app.answer('getDesignDetail', PEONY);
+    await app.press('design-basic-group');
+    await app.callParam('onGoBack');
+    await app.answer('getDesignDetail', { ...PEONY, group: '蕾丝系列' });
+    // The screen below is hidden from a screen reader, not gone.
+    expect(screen.getByTestId('design-basic-group-value', { includeHiddenElements: true })).toHaveTextContent('春季');
+    await app.back();
+    expect(screen.getByTestId('design-basic-group-value')).toHaveTextContent('蕾丝系列');
+  });
+
   it('a failed detail leaves the rows empty and "edit" inert', async () => {
     const app = await openDetail();
     await app.answer('getDesignDetail', null, () => noNetwork);

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -10,6 +9,7 @@ import { ThemedTabBar } from '@/components/ThemedTabBar';
 import { translate } from '@/i18n';
 import { useAndroidBack } from '@/screens/shared/useAndroidBack';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
+import { useFocusedSelector } from '@/screens/shared/useFocusedSelector';
 import type { RootState } from '@/store/createAppStore';
 import { DesignTypes } from '@/store/design/actions';
 import type { DesignRecord } from '@/store/design/records';
@@ -44,19 +44,29 @@ const HEADER_ACTION: Readonly<Record<PageKey, 'edit' | 'deploy' | null>> = {
 
 const INITIAL_LAYOUT = { width: Layout.window.width };
 
+const selectDetail = (state: RootState) => state.design.designDetail;
+
 /**
  * One design in three swiping pages: its data, its picture and the devices it is deployed on.
  * The screen holds the design's name, so after a rename every later request follows the new
  * name, and it shows the slice's record only when it is the design of that name.
  */
 export function DesignDetail() {
+  const opened = (useRoute().params as DesignDetailParams | undefined)?.name;
+  // Opened again with another design while it stands in the stack, it becomes that design's
+  // screen: everything starts over with the new name, from the first page. A rename changes
+  // the name the screen holds, not the one it was opened with.
+  return <DesignDetailOf key={opened === undefined || opened === null ? '' : String(opened)} />;
+}
+
+function DesignDetailOf() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navigate, goBack } = useAppNavigation();
   const params = (useRoute().params ?? {}) as DesignDetailParams;
   const { name, heldName, ask, reload } = useNamedDetail(DesignTypes.GET_DESIGN_DETAIL, params.name);
   const { mark: markListForUpdate, leave: callOpenerBack } = useListUpdateMark(params.bListNeedUpdate, params.callback);
   const [tabId, setTabId] = useState(0);
-  const detail = useSelector((state: RootState) => state.design.designDetail);
+  const detail = useFocusedSelector(selectDetail);
   const record: DesignRecord | null = detail && detail.name === name ? detail : null;
 
   const reloadSame = useCallback(() => reload(), [reload]);

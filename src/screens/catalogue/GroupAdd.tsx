@@ -31,7 +31,7 @@ export function GroupAdd({ kind: kindName }: { kind: GroupKindName }) {
   return (
     <ScreenContainer style={styles.screen} testID={`${kind.testID}-add`}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <FormInputRow label={translate('name')} value={name ?? ''} onChangeText={setName} autoFocus bBorder testID={`${kind.testID}-add-name`} />
+        <FormInputRow label={translate('name')} accessibilityLabel={translate('name')} value={name ?? ''} onChangeText={setName} autoFocus bBorder testID={`${kind.testID}-add-name`} />
         <RoundButton title={translate('save')} onPress={save} disabled={write.busy} style={styles.save} testID={`${kind.testID}-add-save`} />
       </ScrollView>
     </ScreenContainer>

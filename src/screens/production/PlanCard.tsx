@@ -9,6 +9,7 @@ import type { PlanRecord } from '@/store/plan/records';
 import { Colors, Fonts } from '@/theme';
 
 import { planCardTexts } from './planTexts';
+import { StateAmountsLine } from './StateAmountsLine';
 
 /** Each card is this high, with the gap above it. */
 export const PLAN_CARD_HEIGHT = 132;
@@ -58,22 +59,7 @@ export const PlanCard = memo(function PlanCard({ plan, onOpenDetail, onOpenWork,
             </MonoText>
           )}
         </View>
-        <View style={styles.line}>
-          <MonoText style={styles.grey} testID={`${testID}-state`}>
-            {texts.state}
-            {texts.working === null ? null : (
-              <>
-                {'('}
-                <MonoText style={styles.tint}>{texts.working}</MonoText>
-                {')'}
-              </>
-            )}
-          </MonoText>
-          <MonoText testID={`${testID}-amounts`}>
-            <MonoText style={styles.green}>{texts.valid}</MonoText>
-            {`/${texts.total}${texts.unit}`}
-          </MonoText>
-        </View>
+        <StateAmountsLine state={texts.state} working={texts.working} valid={texts.valid} rest={`/${texts.total}${texts.unit}`} testID={testID} />
         <View style={[styles.bar, stateColor]} testID={`${testID}-bar`}>
           <View style={[styles.fill, { width: `${texts.progress}%` }, texts.color === null ? null : { backgroundColor: texts.color }]} testID={`${testID}-fill`} />
         </View>
@@ -90,7 +76,6 @@ const styles = StyleSheet.create({
   line: { height: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tint: { color: Colors.tintColor },
   grey: { color: Colors.subText, fontSize: Fonts.small },
-  green: { color: Colors.green },
   bar: { height: 8, marginVertical: 8, borderRadius: 4, borderWidth: 1, borderColor: 'transparent', backgroundColor: '#fff', overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4 },
 });

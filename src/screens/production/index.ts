@@ -7,6 +7,10 @@ import { Plan } from './Plan';
 import { PlanAdd } from './PlanAdd';
 import { PlanDetail } from './PlanDetail';
 import { PlanEdit } from './PlanEdit';
+import { Craft } from './work/Craft';
+import { Work } from './work/Work';
+import { WorkAdd } from './work/WorkAdd';
+import { WorkHistory } from './work/WorkHistory';
 
 /** Screens of the factory's production: orders and plans, by route name. */
 export const productionScreens: Record<string, ComponentType> = {
@@ -17,4 +21,8 @@ export const productionScreens: Record<string, ComponentType> = {
   PlanAdd,
   PlanDetail,
   PlanEdit,
+  Work,
+  WorkAdd,
+  Craft,
+  WorkHistory,
 };

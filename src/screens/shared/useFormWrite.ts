@@ -17,6 +17,11 @@ export interface FormWriteOptions {
    * while one runs (the newest one's answer counts) and after the success was acted on.
    */
   repeat?: boolean;
+  /**
+   * With `repeat`: a new write is refused while the screen's own write is on its way (a dialog
+   * whose submit must not go out twice), and goes out again once that one was answered.
+   */
+  oneAtATime?: boolean;
 }
 
 /**
@@ -26,7 +31,7 @@ export interface FormWriteOptions {
  * form's own write: a rise that another screen's write caused is passed by. A failure (or a
  * logout, which drops the request) lets the user try again.
  */
-export function useFormWrite(type: string, flag: boolean, onDone: () => void, { repeat = false }: FormWriteOptions = {}) {
+export function useFormWrite(type: string, flag: boolean, onDone: () => void, { repeat = false, oneAtATime = false }: FormWriteOptions = {}) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const stage = useRef<WriteStage>('idle');
@@ -49,7 +54,10 @@ export function useFormWrite(type: string, flag: boolean, onDone: () => void, { 
     onDone();
   });
 
-  const refuses = useCallback(() => !repeat && (stage.current === 'sending' || stage.current === 'done'), [repeat]);
+  const refuses = useCallback(() => {
+    if (stage.current === 'sending') return !repeat || oneAtATime;
+    return !repeat && stage.current === 'done';
+  }, [oneAtATime, repeat]);
 
   const send = useCallback(
     (payload: unknown): boolean => {

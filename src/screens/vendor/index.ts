@@ -14,6 +14,11 @@ import { VendorProductDetail } from './product/VendorProductDetail';
 import { VendorProductAdd, VendorProductEdit } from './product/VendorProductForm';
 import { VendorOrderAdd } from './orderEntry/VendorOrderAdd';
 import { VendorOutAdd } from './orderEntry/VendorOutAdd';
+import { VendorOut } from './outOrder/VendorOut';
+import { VendorOutDetail } from './outOrder/VendorOutDetail';
+import { VendorQr } from './qr/VendorQr';
+import { VendorDeviceDetail } from './device/VendorDeviceDetail';
+import { VendorDeviceEdit } from './device/VendorDeviceEdit';
 
 /** Screens of the vendor workspace, by route name. */
 export const vendorScreens: Record<string, ComponentType> = {
@@ -32,4 +37,9 @@ export const vendorScreens: Record<string, ComponentType> = {
   VendorProductEdit,
   VendorOrderAdd,
   VendorOutAdd,
+  VendorOut,
+  VendorOutDetail,
+  VendorQr,
+  VendorDeviceDetail,
+  VendorDeviceEdit,
 };

@@ -25,13 +25,15 @@ export interface OwnYieldLogProps {
   slotOf: (state: RootState) => YieldLogSlot;
   /** A run's length in seconds, as this log knows it. */
   durationOf: (item: YieldLogRecord) => unknown;
+  /** Key of the header's title. */
+  titleKey?: string;
 }
 
 /**
  * A log of runs over a slot that other screens may fill too: it asks for its query when it
  * mounts and shows the slot's runs only while they answer its own query.
  */
-export function OwnYieldLog({ type, query, slotOf, durationOf }: OwnYieldLogProps) {
+export function OwnYieldLog({ type, query, slotOf, durationOf, titleKey = 'yieldLog' }: OwnYieldLogProps) {
   const payloadOf = useCallback(() => ({ ...query }), [query]);
   const fetchingOf = useCallback((state: RootState) => slotOf(state).fetching, [slotOf]);
   const list = useYieldList({ type, initial: query, payloadOf, fetchingOf });
@@ -39,7 +41,7 @@ export function OwnYieldLog({ type, query, slotOf, durationOf }: OwnYieldLogProp
 
   return (
     <YieldLogList
-      titleKey="yieldLog"
+      titleKey={titleKey}
       rows={list.holdsOwn ? (slot.rows ?? []) : []}
       deviceType={list.holdsOwn ? slot.deviceType : null}
       fetching={slot.fetching}

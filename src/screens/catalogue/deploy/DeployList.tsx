@@ -19,6 +19,9 @@ export interface DeployListProps {
   showsEmpty?: boolean;
 }
 
+/** One empty list for every draw without rows, so the list sees no change. */
+const NO_ROWS: readonly never[] = [];
+
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 interface DeployRowProps {
@@ -52,7 +55,7 @@ export function DeployList({ data, next, fetching = false, onRefresh, loadMore, 
   );
   return (
     <LoadMoreList<DeployRecord>
-      data={data ?? []}
+      data={data ?? NO_ROWS}
       renderItem={renderItem}
       next={next}
       refreshing={fetching}

@@ -1,35 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { LoadMoreCursor } from '@/components/LoadMoreList';
-import type { PickerValue } from '@/components/pickers';
-import type { WorkshopDeviceSheetHandle } from '@/components/WorkshopDeviceSheet';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
 import { DeployTypes } from '@/store/deploy/actions';
 import type { DeployRecord } from '@/store/deploy/reducer';
-import { WorkshopTypes } from '@/store/workshop/actions';
 import type { DeviceListItem } from '@/store/workshop/records';
-import { devicesOf, holdsDevicesOf } from '@/store/workshop/selectors';
 import { customToast } from '@/utils/customToast';
-import { useFilterOfHeldRows } from '@/screens/shared/useFilterOfHeldRows';
 import { useOwnAnswer } from '@/screens/shared/useOwnAnswer';
+import { useSheetDevices } from '@/screens/shared/useSheetDevices';
 import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 
 import type { DeployDeviceSheetProps } from './DeployDeviceSheet';
 import type { DeployListProps } from './DeployList';
 
 export const DEPLOY_PAGE_SIZE = 10;
-const MENU_PAYLOAD = { page: null, size: 99 };
-
-interface WorkshopPick {
-  workshopId: PickerValue;
-  path: PickerValue[];
-}
-const ALL_WORKSHOPS: WorkshopPick = { workshopId: null, path: [null] };
 
 const deploysPayload = (design: string, page: unknown = null) => ({ design, page, size: DEPLOY_PAGE_SIZE });
-const devicesPayload = (workshopId: PickerValue, page: unknown = null) => ({ workshopId, page, size: DEPLOY_PAGE_SIZE });
 
 export interface DesignDeploys {
   /** The deploy tab's list. */
@@ -102,53 +90,9 @@ export function useDesignDeploys(name: string): DesignDeploys {
   });
 
   // The device sheet.
-  const sheetRef = useRef<WorkshopDeviceSheetHandle>(null);
-  // The workshop whose devices the sheet lists, with the cascade path that picked it.
-  const [workshop, setWorkshop] = useState<WorkshopPick>(ALL_WORKSHOPS);
-  const workshopRef = useRef<WorkshopPick>(ALL_WORKSHOPS);
-  const cateDevice = workshop.workshopId;
+  const { feed, open: deploy } = useSheetDevices();
   const [devices, setDevices] = useState<DeviceListItem[]>([]);
   const devicesRef = useRef<DeviceListItem[]>([]);
-  const menus = useSelector((state: RootState) => state.workshop.menus);
-  // The device slot is shared with the workshop screens and the work-order form: only the rows
-  // of the workshop picked here are listed.
-  const shownDevices = useSelector((state: RootState) => devicesOf(state, { workshopId: cateDevice }));
-  const deviceNext = useSelector((state: RootState) => state.workshop.deviceNext);
-  const devicesFetching = useSelector((state: RootState) => state.workshop.devicesFetching);
-
-  const loadSheet = useCallback(() => {
-    send(WorkshopTypes.GET_WORKSHOP_MENU, MENU_PAYLOAD);
-    send(WorkshopTypes.GET_DEVICES, devicesPayload(workshopRef.current.workshopId));
-  }, [send]);
-  const deploy = useCallback(() => {
-    sheetRef.current?.show();
-    loadSheet();
-  }, [loadSheet]);
-  const selectWorkshop = useCallback(
-    (workshopId: PickerValue, path: PickerValue[]) => {
-      workshopRef.current = { workshopId, path };
-      setWorkshop(workshopRef.current);
-      send(WorkshopTypes.GET_DEVICES, devicesPayload(workshopId));
-    },
-    [send],
-  );
-  const loadMoreDevices = useCallback(
-    (page: NonNullable<LoadMoreCursor>) => {
-      const state = store.getState();
-      const { workshopId } = workshopRef.current;
-      if (state.workshop.devicesFetching || !holdsDevicesOf(state, { workshopId })) return;
-      send(WorkshopTypes.GET_DEVICES, devicesPayload(workshopId, page));
-    },
-    [send, store],
-  );
-  // A workshop whose devices could not be had gives way to the one whose devices are held.
-  const holdsWorkshop = useCallback((pick: WorkshopPick) => holdsDevicesOf(store.getState(), { workshopId: pick.workshopId }), [store]);
-  const restoreWorkshop = useCallback((held: WorkshopPick) => {
-    workshopRef.current = held;
-    setWorkshop(held);
-    sheetRef.current?.setMenu(held.path);
-  }, []);
-  useFilterOfHeldRows(workshop, devicesFetching, holdsWorkshop, restoreWorkshop);
   const choose = useCallback((chosen: DeviceListItem[]) => {
     devicesRef.current = [...chosen];
     setDevices(devicesRef.current);
@@ -159,30 +103,23 @@ export function useDesignDeploys(name: string): DesignDeploys {
     send(DeployTypes.ADD_DEPLOY, { design: nameRef.current, devices: chosen.map((device) => device.id) });
   }, [send]);
 
-  const holdsDevices = shownDevices !== null;
-  return {
-    list: {
-      data: holdsOwn ? deploys : [],
+  // Kept while nothing in it changes, so the pages of the screen do not redraw for nothing.
+  const list = useMemo<DeployListProps>(
+    () => ({
+      data: holdsOwn ? deploys : null,
       next: holdsOwn ? (next as LoadMoreCursor) : null,
       fetching,
       onRefresh: refreshDeploys,
       loadMore: loadMoreDeploys,
       handleDelete: removeDeploy,
       showsEmpty: holdsOwn,
-    },
-    sheet: {
-      ref: sheetRef,
-      menus,
-      data: shownDevices,
-      hadDevices: devices,
-      refreshing: devicesFetching,
-      next: holdsDevices ? (deviceNext as LoadMoreCursor) : null,
-      onChange: choose,
-      _selectMenus: selectWorkshop,
-      onRefresh: loadSheet,
-      _loadMore: loadMoreDevices,
-      submit,
-    },
+    }),
+    [deploys, fetching, holdsOwn, loadMoreDeploys, next, refreshDeploys, removeDeploy],
+  );
+
+  return {
+    list,
+    sheet: { ...feed, hadDevices: devices, onChange: choose, submit },
     deploy,
   };
 }

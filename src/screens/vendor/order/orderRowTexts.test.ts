@@ -1,4 +1,4 @@
-import { orderRowTexts } from './orderRowTexts';
+import { orderRowTexts, outOrderRowTexts } from './orderRowTexts';
 
 describe('orderRowTexts', () => {
   it.each([
@@ -37,6 +37,18 @@ describe('orderRowTexts', () => {
 
   it.each([undefined, null, 'lost'])('state %p has no badge', (outStatus) => {
     expect(orderRowTexts({ outStatus }).badge).toBeNull();
+  });
+
+  it.each([
+    ['unbound', '未绑定', '#FA6400'],
+    ['partbound', '部分绑定', '#6DD400'],
+    ['bound', '已绑定', '#6236FF'],
+  ])('an out order bound %p has the badge %p in %p and no amount', (bindStatus, text, color) => {
+    expect(outOrderRowTexts({ bindStatus, paytypeValue: 'installment' })).toMatchObject({ badge: { text, color }, amount: '', installment: true });
+  });
+
+  it.each([undefined, 'noOut'])('an out order in state %p has no badge', (bindStatus) => {
+    expect(outOrderRowTexts({ bindStatus, createTime: '2024-05-01T16:30:00.000Z' })).toMatchObject({ badge: null, day: '2024-05-02' });
   });
 
   /* eslint-disable @typescript-eslint/no-require-imports -- the modules load afresh on an English device */

@@ -1,38 +1,41 @@
-import type { IconTab } from '@/components/IconTabGrid';
+import type { ImageSourcePropType } from 'react-native';
+
 import { translate } from '@/i18n';
 import { Images } from '@/theme';
-import { VENDOR_OUT_STATE } from '@/utils/enums';
+import { VENDOR_BIND_STATE, VENDOR_OUT_STATE } from '@/utils/enums';
 
-/** A filter tab of the sales order list; `value` is the `outStatus` it asks for (null: every state). */
-export interface OrderTab extends IconTab {
-  id: number;
-  value: string | null;
+import type { StateTab } from './FilteredOrderList';
+
+type ImageName = keyof typeof Images;
+/** caption key, state asked for (null: every state), picture while selected (`<name>_gery` otherwise) */
+type TabRow = readonly [captionKey: string, value: string | null, picture: ImageName];
+
+/** The tabs of a table, in order. Captions are looked up when the list first draws. */
+function tabsOf(rows: readonly TabRow[]): StateTab[] {
+  return rows.map(([captionKey, value, picture], id) => ({
+    id,
+    name: translate(captionKey),
+    value,
+    // The tab pictures are the same in every language: plain picture modules.
+    source: Images[`${picture}_gery` as ImageName] as ImageSourcePropType,
+    activeSource: Images[picture] as ImageSourcePropType,
+  }));
 }
 
-/** The four filter tabs, in order. Captions are looked up when the list first draws. */
-export function orderTabs(): OrderTab[] {
-  return [
-    { id: 0, name: translate('all'), value: null, source: Images.vendor_order_all_gery, activeSource: Images.vendor_order_all },
-    {
-      id: 1,
-      name: translate('out-noOut'),
-      value: VENDOR_OUT_STATE.NOOUT,
-      source: Images.vendor_order_unout_gery,
-      activeSource: Images.vendor_order_unout,
-    },
-    {
-      id: 2,
-      name: translate('out-partout'),
-      value: VENDOR_OUT_STATE.PARTOUT,
-      source: Images.vendor_order_outting_gery,
-      activeSource: Images.vendor_order_outting,
-    },
-    {
-      id: 3,
-      name: translate('out-out'),
-      value: VENDOR_OUT_STATE.OUT,
-      source: Images.vendor_order_outted_gery,
-      activeSource: Images.vendor_order_outted,
-    },
-  ];
-}
+/** The four filter tabs of the sales orders, by how far they are shipped. */
+export const orderTabs = () =>
+  tabsOf([
+    ['all', null, 'vendor_order_all'],
+    ['out-noOut', VENDOR_OUT_STATE.NOOUT, 'vendor_order_unout'],
+    ['out-partout', VENDOR_OUT_STATE.PARTOUT, 'vendor_order_outting'],
+    ['out-out', VENDOR_OUT_STATE.OUT, 'vendor_order_outted'],
+  ]);
+
+/** The four filter tabs of the out orders, by how far their devices are bound. */
+export const outOrderTabs = () =>
+  tabsOf([
+    ['all', null, 'vendor_out_all'],
+    ['bind-partbound', VENDOR_BIND_STATE.PARTBOUND, 'vendor_out_part'],
+    ['bind-bound', VENDOR_BIND_STATE.BOUND, 'vendor_out_bind'],
+    ['bind-unbound', VENDOR_BIND_STATE.UNBOUND, 'vendor_out_unbind'],
+  ]);

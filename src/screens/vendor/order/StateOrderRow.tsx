@@ -4,29 +4,39 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MonoText } from '@/components/MonoText';
 import { deleteAction, SwipeRow } from '@/components/SwipeRow';
 import { keyByIdOrPosition } from '@/components/VendorPagedList';
-import type { SalesOrderRow } from '@/store/vendorOrder/reducer';
 import { Colors, Fonts, Images } from '@/theme';
 
-import { orderRowTexts } from './orderRowTexts';
-
-export interface VendorOrderRowProps {
-  row: SalesOrderRow;
-  index: number;
-  onPress: (row: SalesOrderRow) => void;
-  onDelete: (row: SalesOrderRow) => void;
+/** What an order row shows, each part empty (or null) when the row lacks it. */
+export interface OrderRowTexts {
+  name: string;
+  /** The state's label and colour; null for a row without a known state. */
+  badge: { text: string; color: string } | null;
+  day: string;
+  installment: boolean;
+  /** Empty for a list that shows no amount. */
+  amount: string;
 }
 
-/** One sales order on a white card: title and shipping state, then the day, the instalment mark and the amount. */
-export const VendorOrderRow = memo(function VendorOrderRow({ row, index, onPress, onDelete }: VendorOrderRowProps) {
-  const texts = orderRowTexts(row);
+export interface StateOrderRowProps<Row> {
+  row: Row;
+  index: number;
+  texts: OrderRowTexts;
+  /** The list's handle prefix: the row is `<prefix>-row-<key>`, its card `<prefix>-<key>`. */
+  prefix: string;
+  onPress: (row: Row) => void;
+  onDelete: (row: Row) => void;
+}
+
+/** One order on a white card: title and state, then the day, the instalment mark and the amount. */
+function StateOrderRowView<Row extends { id?: unknown }>({ row, index, texts, prefix, onPress, onDelete }: StateOrderRowProps<Row>) {
   const key = keyByIdOrPosition(row, index);
   return (
-    <SwipeRow actions={[deleteAction(() => onDelete(row), `vendor-order-delete-${key}`)]} style={styles.frame} testID={`vendor-order-row-${key}`}>
-      <TouchableOpacity style={styles.card} onPress={() => onPress(row)} accessibilityRole="button" testID={`vendor-order-${key}`}>
+    <SwipeRow actions={[deleteAction(() => onDelete(row), `${prefix}-delete-${key}`)]} style={styles.frame} testID={`${prefix}-row-${key}`}>
+      <TouchableOpacity style={styles.card} onPress={() => onPress(row)} accessibilityRole="button" testID={`${prefix}-${key}`}>
         <View style={styles.line}>
           <MonoText style={styles.name}>{texts.name}</MonoText>
           {texts.badge ? (
-            <View style={[styles.badge, { borderColor: texts.badge.color }]} testID={`vendor-order-state-${key}`}>
+            <View style={[styles.badge, { borderColor: texts.badge.color }]} testID={`${prefix}-state-${key}`}>
               <MonoText style={[styles.badgeText, { color: texts.badge.color }]}>{texts.badge.text}</MonoText>
             </View>
           ) : null}
@@ -35,15 +45,17 @@ export const VendorOrderRow = memo(function VendorOrderRow({ row, index, onPress
           <View style={styles.dayBox}>
             <MonoText style={styles.subText}>{texts.day}</MonoText>
             {texts.installment ? (
-              <Image source={Images.vendor_installment} style={styles.mark} testID={`vendor-order-installment-${key}`} />
+              <Image source={Images.vendor_installment} style={styles.mark} testID={`${prefix}-installment-${key}`} />
             ) : null}
           </View>
-          <MonoText style={styles.amount}>{texts.amount}</MonoText>
+          {texts.amount ? <MonoText style={styles.amount}>{texts.amount}</MonoText> : null}
         </View>
       </TouchableOpacity>
     </SwipeRow>
   );
-});
+}
+
+export const StateOrderRow = memo(StateOrderRowView) as typeof StateOrderRowView;
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 10, borderRadius: 8, overflow: 'hidden' },

@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens a picker row's sheet, taps an entry (the first when none is named) and confirms. */
+export async function pick(page: Page, rowTestId: string, entries: (string | RegExp)[]) {
+  await page.getByTestId(`${rowTestId}-value`).click();
+  const sheet = page.getByTestId('picker-sheet');
+  await expect(sheet).toBeVisible();
+  for (const entry of entries) await sheet.getByTestId(entry).first().click();
+  await sheet.getByTestId('picker-ok').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Fills the head of the order entry form: title, number, the first customer, delivery on 15 July and order on 1 June. */
+export async function fillOrderHead(page: Page, title: string, no: string) {
+  await page.getByTestId('order-entry-name').fill(title);
+  await page.getByTestId('order-entry-no').fill(no);
+  await pick(page, 'order-entry-customer', [/^picker-col0-/]);
+  await pick(page, 'order-entry-out-time', ['picker-col1-7', 'picker-col2-15']);
+  await pick(page, 'order-entry-in-time', ['picker-col1-6', 'picker-col2-1']);
+}
