@@ -6,11 +6,13 @@
  * which hold steady on a noisy machine where raw figures do not.
  *
  *   npm run bench -- [--runs 7] [--list-runs 3] [--timeout 30] [--top 10] [--keep]
- *                    [--lists devices,orders,…,design-detail] [--lists-only]
+ *                    [--lists devices,orders,…,design-detail] [--forms order-edit,…] [--sign-off] [--lists-only]
  *
  * `--lists` measures only the named long lists (and the design detail when it names
- * `design-detail`); `--lists-only` builds just what they need and skips the sizes, the first
- * screen and the modules.
+ * `design-detail`), `--forms` only the named forms typed into, and `--sign-off` the sign-off
+ * of five photos on a slow line; named alone, each of them leaves the others out.
+ * `--lists-only` builds just what they need and skips the sizes, the first screen and the
+ * modules.
  */
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { rmSync } from 'node:fs';
@@ -21,9 +23,11 @@ import { parseArgs } from 'node:util';
 import { chromium, type Browser } from '@playwright/test';
 
 import { detailFigures, measureDesignDetail, type DetailDesign, type DetailSeries } from './lib/designDetail';
-import { appListFlow, measureLists, plainListFlow, plainListShape, LIST_VIEWPORT, SCROLL_STEP_PX, type ListSeries } from './lib/bigList';
+import { appListFlow, FACTORY_SIGN_IN, measureLists, plainListFlow, plainListShape, LIST_VIEWPORT, SCROLL_STEP_PX, type ListSeries } from './lib/bigList';
 import { LIST_CASES, type ListCase } from './lib/listCases';
-import { FACTORY_SIGN_IN } from './lib/bigList';
+import { measureTyping, typingFigures, typingTable, type TypingSeries } from './lib/typing';
+import { TYPING_CASES, type TypingCase } from './lib/typingCases';
+import { appSignOff, measureSignOff, plainSignOff, signOffFigures, signOffTable, writePhotos, PHOTO_COUNT, PHOTO_SIZE, UPLOAD_BITS_PER_SECOND, type SignOffSeries } from './lib/signOff';
 import { LONG_SETUP_DESIGN } from '../server/seed/factoryCatalogue';
 import { BLANK_APP, exportBundle, prepareBlankProject, type BlankVariant, type Platform } from './lib/build';
 import { analyseBundleContents, type BundleContents } from './lib/bundleContents';
@@ -67,6 +71,8 @@ interface Options {
   top: number;
   keep: boolean;
   lists: ListCase[];
+  forms: TypingCase[];
+  signOff: boolean;
   /** Whether the design detail is measured (see bench/lib/designDetail.ts). */
   designDetail: boolean;
   listsOnly: boolean;
@@ -87,6 +93,18 @@ function positiveInteger(text: string | undefined, fallback: number, name: strin
   return value;
 }
 
+/** What a run measures beside the sizes: each kind named, or every kind when none is. */
+function pickedBenches(values: { lists?: string; forms?: string; 'sign-off'?: boolean }) {
+  const named = values.lists !== undefined || values.forms !== undefined || values['sign-off'] === true;
+  const lists = named && values.lists === undefined ? [] : pickCases<ListCase | typeof DESIGN_DETAIL>([...LIST_CASES, DESIGN_DETAIL], values.lists);
+  return {
+    lists: lists.filter((entry): entry is ListCase => entry !== DESIGN_DETAIL),
+    designDetail: lists.includes(DESIGN_DETAIL),
+    forms: named && values.forms === undefined ? [] : pickCases(TYPING_CASES, values.forms),
+    signOff: !named || values['sign-off'] === true,
+  };
+}
+
 function readOptions(): Options {
   const { values } = parseArgs({
     options: {
@@ -96,19 +114,19 @@ function readOptions(): Options {
       top: { type: 'string' },
       keep: { type: 'boolean', default: false },
       lists: { type: 'string' },
+      forms: { type: 'string' },
+      'sign-off': { type: 'boolean', default: false },
       'lists-only': { type: 'boolean', default: false },
     },
     strict: true,
   });
-  const picked = pickCases<ListCase | typeof DESIGN_DETAIL>([...LIST_CASES, DESIGN_DETAIL], values.lists);
   return {
     runs: positiveInteger(values.runs, 7, 'runs'),
     listRuns: positiveInteger(values['list-runs'], 3, 'list-runs'),
     timeoutMs: positiveInteger(values.timeout, 30, 'timeout') * 1000,
     top: positiveInteger(values.top, 10, 'top'),
     keep: values.keep ?? false,
-    lists: picked.filter((entry): entry is ListCase => entry !== DESIGN_DETAIL),
-    designDetail: picked.includes(DESIGN_DETAIL),
+    ...pickedBenches(values),
     listsOnly: values['lists-only'] ?? false,
   };
 }
@@ -380,14 +398,17 @@ async function measureList(workDir: string, built: Set<string>, listCase: ListCa
         const rows = await allRows(settings, plainService.url.replace(/\/$/, ''));
         if (rows.length === 0) throw new Error('the stand-in gave no rows for this list');
         const query = settingsQuery(settings);
-        const shape = { ...listCase.shape, lastRow: listCase.lastRow(rows) };
+        // Both sides are timed from the request of the route's first page.
+        // Where the plain rows mark on a tap, a tap on a row at the end is timed on both sides.
+        const timing = { route: settings.path, marksRows: settings.marks };
+        const shape = { ...listCase.shape, lastRow: listCase.lastRow(rows), ...timing };
         return measureLists(
           browser,
           [
             {
               name: 'plain',
               url: `${plainService.url}${query ? `?${query}` : ''}`,
-              flow: plainListFlow(plainListShape(rows.length)),
+              flow: plainListFlow({ ...plainListShape(rows.length), ...timing }),
               beforeEach: () => plainService.reset(),
             },
             { name: 'app', url: service.url, flow: appListFlow(listCase.user, shape, listCase.open), beforeEach: () => service.reset() },
@@ -404,6 +425,94 @@ async function measureList(workDir: string, built: Set<string>, listCase: ListCa
       log(`  ${name}: ${series.failure}`);
     }
     return byName;
+  } finally {
+    await (browser as Browser | undefined)?.close().catch(() => undefined);
+    await (plainStandIn as StandIn | undefined)?.close();
+    await (standIn as StandIn | undefined)?.close();
+  }
+}
+
+/**
+ * The app's web export served by a stand-in seeded by the form's switch, against the screen of
+ * plain inputs of the blank list build, in one browser.
+ */
+async function measureForm(workDir: string, built: Set<string>, typingCase: TypingCase, options: Options): Promise<Map<string, TypingSeries> | undefined> {
+  if (!built.has('app-web') || !built.has(`${BLANK_LIST.name}-web`)) return undefined;
+  let standIn: StandIn | undefined;
+  let plainServer: StaticServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    const results = await step(`${typingCase.name}: typing in the app's form against a plain screen (${options.listRuns} runs each, one warm-up)`, async () => {
+      const executablePath = ensureChromium(log, path.join(LOG_DIR, 'apt-get.log'));
+      standIn = await startStandIn({
+        appRoot: APP_ROOT,
+        webRoot: exportDir(workDir, 'app', 'web'),
+        logFile: path.join(LOG_DIR, `stand-in-${typingCase.name}.log`),
+        env: typingCase.env,
+      });
+      plainServer = await serveFolder(exportDir(workDir, BLANK_LIST.name, 'web'));
+      browser = await chromium.launch({ executablePath, headless: true });
+      const service = standIn;
+      return measureTyping(
+        browser,
+        [
+          { name: 'plain', url: `${plainServer.url}?screen=inputs`, open: typingCase.plain },
+          { name: 'app', url: service.url, user: typingCase.user, open: typingCase.open, beforeEach: () => service.reset() },
+        ],
+        options.listRuns,
+        options.timeoutMs,
+      );
+    });
+    for (const [name, series] of results ?? []) {
+      if (!series.failure) continue;
+      failures.push(`form ${typingCase.name} (${name}): ${series.failure}`);
+      log(`  ${name}: ${series.failure}`);
+    }
+    return results;
+  } finally {
+    await (browser as Browser | undefined)?.close().catch(() => undefined);
+    await (plainServer as StaticServer | undefined)?.close();
+    await (standIn as StandIn | undefined)?.close();
+  }
+}
+
+/**
+ * The sign-off of five photos in the app served by a stand-in, against the same body sent by a
+ * plain fetch to a second stand-in that serves the blank list build (its view of the pictures).
+ */
+async function measureSignOffBench(workDir: string, built: Set<string>, options: Options): Promise<Map<string, SignOffSeries> | undefined> {
+  if (!built.has('app-web') || !built.has(`${BLANK_LIST.name}-web`)) return undefined;
+  let standIn: StandIn | undefined;
+  let plainStandIn: StandIn | undefined;
+  let browser: Browser | undefined;
+  try {
+    const results = await step(`sign-off: ${PHOTO_COUNT} photos on a slow line, the app against a plain fetch (${options.listRuns} runs each, one warm-up)`, async () => {
+      const executablePath = ensureChromium(log, path.join(LOG_DIR, 'apt-get.log'));
+      const photos = writePhotos(path.join(workDir, 'sign-off-photos'));
+      standIn = await startStandIn({ appRoot: APP_ROOT, webRoot: exportDir(workDir, 'app', 'web'), logFile: path.join(LOG_DIR, 'stand-in-sign-off.log') });
+      plainStandIn = await startStandIn({
+        appRoot: APP_ROOT,
+        webRoot: exportDir(workDir, BLANK_LIST.name, 'web'),
+        logFile: path.join(LOG_DIR, 'stand-in-sign-off-plain.log'),
+      });
+      browser = await chromium.launch({ executablePath, headless: true });
+      const [app, plain] = [standIn, plainStandIn];
+      return measureSignOff(
+        browser,
+        [
+          { name: 'plain', origin: plain.url, flow: plainSignOff, beforeEach: () => plain.reset() },
+          { name: 'app', origin: app.url, flow: appSignOff, beforeEach: () => app.reset() },
+        ],
+        options.listRuns,
+        { timeoutMs: options.timeoutMs, photos },
+      );
+    });
+    for (const [name, series] of results ?? []) {
+      if (!series.failure) continue;
+      failures.push(`sign-off (${name}): ${series.failure}`);
+      log(`  ${name}: ${series.failure}`);
+    }
+    return results;
   } finally {
     await (browser as Browser | undefined)?.close().catch(() => undefined);
     await (plainStandIn as StandIn | undefined)?.close();
@@ -498,6 +607,9 @@ async function main(): Promise<void> {
     const loads = options.listsOnly ? {} : await measureLoads(workDir, built, options);
     const lists: { listCase: ListCase; results: ListResults }[] = [];
     for (const listCase of options.lists) lists.push({ listCase, results: await measureList(workDir, built, listCase, options) });
+    const forms: { typingCase: TypingCase; results: Map<string, TypingSeries> | undefined }[] = [];
+    for (const typingCase of options.forms) forms.push({ typingCase, results: await measureForm(workDir, built, typingCase, options) });
+    const signOff = options.signOff ? await measureSignOffBench(workDir, built, options) : undefined;
     const detail = options.designDetail ? await measureDetail(workDir, built, options) : undefined;
     const detailRows = detail ? detailFigures(detail.small, detail.big, options.listRuns) : undefined;
     const startModules = options.listsOnly ? {} : await measureStartModules(workDir, built, options);
@@ -541,6 +653,12 @@ async function main(): Promise<void> {
       figures: listFigures(results.plain, results.app, options.listRuns),
       series: results,
     }));
+    const formTables = forms.map(({ typingCase, results }) => ({
+      typingCase,
+      figures: typingFigures(results?.get('plain'), results?.get('app'), options.listRuns),
+      series: results ? Object.fromEntries(results) : null,
+    }));
+    const signOffRows = options.signOff ? signOffFigures(signOff?.get('plain'), signOff?.get('app'), options.listRuns) : undefined;
     const sections = [
       `Bench of ${path.basename(APP_ROOT)} against a blank Expo app, same toolchain, ${new Date().toISOString()}`,
       ...(options.listsOnly
@@ -558,12 +676,29 @@ async function main(): Promise<void> {
         ? [
             [
               'Long lists, each against a plain FlatList of text rows (the blank app started from bench/blank/list, same toolchain) that asks the same route of a stand-in seeded alike the same way: the same page size, end threshold 0.05, rows as far apart as the app\'s.',
-              `Plain: its one button tapped. First rows: from the tap until a new row shows in the list. Scroll: ${SCROLL_STEP_PX} px every animation frame from the first rows until the last row shows (pages come as the end comes near), in a ${LIST_VIEWPORT.width}×${LIST_VIEWPORT.height} window.`,
+              `Plain: its one button tapped. First rows: from the request of the list's first page (which follows the tap) until a new row shows in the list; the app's time from the tap to that request (opening the screen) is noted beside it. Scroll: ${SCROLL_STEP_PX} px every animation frame from the first rows until the last row shows (pages come as the end comes near), in a ${LIST_VIEWPORT.width}×${LIST_VIEWPORT.height} window.`,
               'Frames: gaps between animation frames while scrolling; fresh browser context per run, one warm-up each discarded.',
+              'Row tap to its mark (lists whose rows are selected by a tap): at the end, a row in view near the middle tapped, until the first frame that shows its mark.',
             ].join('\n'),
           ]
         : []),
       ...listTables.flatMap(({ listCase, figures: rows }) => [`${listCase.title}\nApp: ${listCase.how}.`, targetsTable(rows)]),
+      ...(formTables.length
+        ? [
+            'Forms typed into, each against a plain screen of inputs (the blank list build started with ?screen=inputs): the field\'s text selected, then six digits and five backspaces 150 ms apart; a keystroke is timed from its key event to the first frame after its text line changed. Frames: gaps between animation frames while typing; fresh browser context per run, one warm-up each discarded.',
+          ]
+        : []),
+      ...formTables.flatMap(({ typingCase, figures: rows }) => [`${typingCase.title}\nApp: ${typingCase.how}.`, typingTable(rows)]),
+      ...(signOffRows
+        ? [
+            [
+              `A sign-off of ${PHOTO_COUNT} photos of ${PHOTO_SIZE.width}×${PHOTO_SIZE.height} (about 300 KB each, JPEG 0.7, fixed noise), the upload held to ${UPLOAD_BITS_PER_SECOND / 1e6} Mbit/s through Chromium's DevTools protocol.`,
+              'App: signed in as the vendor, the first unsigned note, three ratings, a comment, the photos through the file chooser; sent: from the tap on "submit" to "signedSuccess"; drawn: from the tap on "signedDetail" to its five photos loaded.',
+              "Plain: the same multipart body (parts, names, bytes) sent by a plain fetch to a stand-in seeded alike; drawn: the blank build's view of the signed record's five pictures, from its button to the pictures loaded.",
+            ].join('\n'),
+            signOffTable(signOffRows),
+          ]
+        : []),
       ...(detailRows
         ? [
             [
@@ -606,6 +741,17 @@ async function main(): Promise<void> {
             figures: rows.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
             series,
           })),
+          forms: formTables.map(({ typingCase, figures: rows, series }) => ({
+            name: typingCase.name,
+            figures: rows.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
+            series,
+          })),
+          signOff: signOffRows
+            ? {
+                figures: signOffRows.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })),
+                series: signOff ? Object.fromEntries(signOff) : null,
+              }
+            : null,
           designDetail: detail
             ? { figures: detailRows!.map((figure) => ({ ...figure, ratio: ratio(figure) ?? null, met: meetsTarget(figure) ?? null })), series: detail }
             : null,

@@ -20,17 +20,20 @@ function noise(seed: number) {
   };
 }
 
-/** RGBA pixels: a soft gradient with noise over it, which JPEG cannot squeeze to nothing. */
-function photoPixels(width: number, height: number, seed: number): Buffer {
+/**
+ * RGBA pixels: a soft gradient with noise over it, which JPEG cannot squeeze to nothing; the
+ * noise spans 256 >> `grain` levels, so a larger `grain` gives a lighter file.
+ */
+function photoPixels(width: number, height: number, seed: number, grain: number): Buffer {
   const next = noise(seed);
   const pixels = Buffer.alloc(width * height * 4);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const at = (y * width + x) * 4;
-      const grain = next() >> 2;
-      pixels[at] = ((x * 255) / width + grain) & 0xff;
-      pixels[at + 1] = ((y * 255) / height + grain) & 0xff;
-      pixels[at + 2] = (128 + grain) & 0xff;
+      const level = next() >> grain;
+      pixels[at] = ((x * 255) / width + level) & 0xff;
+      pixels[at + 1] = ((y * 255) / height + level) & 0xff;
+      pixels[at + 2] = (128 + level) & 0xff;
       pixels[at + 3] = 0xff;
     }
   }
@@ -38,9 +41,9 @@ function photoPixels(width: number, height: number, seed: number): Buffer {
 }
 
 /** Writes a photo of `width` × `height` at JPEG `quality` (1 to 100) and gives its absolute path. */
-export function writeSignOffPhoto(width: number, height: number, file: string, quality = 90, seed = 7): string {
+export function writeSignOffPhoto(width: number, height: number, file: string, quality = 90, seed = 7, grain = 2): string {
   const path = resolve(file);
-  const jpeg = encode({ data: photoPixels(width, height, seed), width, height }, quality);
+  const jpeg = encode({ data: photoPixels(width, height, seed, grain), width, height }, quality);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, jpeg.data);
   return path;

@@ -10,14 +10,24 @@ export interface ListShape {
   rowPattern: string;
   /** The `testID` of the last row of the whole list. */
   lastRow: string;
+  /**
+   * The address path of the route whose first page the list shows. The first rows are timed
+   * from the moment that page is asked on both sides, so what a screen does before asking
+   * (opening, fetching its code) is reported apart and not set against a list that is already open.
+   */
+  route?: string;
+  /** A tap on a row marks it (`aria-checked`): once at the end, a row in view is tapped and timed to its mark. */
+  marksRows?: boolean;
 }
 
 /** What one scroll through a long list measured, on the page's own clock. */
 export interface ListRun {
   /** `end`: the last row showed; `stalled`: at the bottom and no row came for a while; `timed out`: neither in time. */
   outcome: 'end' | 'stalled' | 'timed out';
-  /** From the tap that asks for the list to its first rows on screen. */
+  /** From the request of the list's first page (from the tap, when no route is named) to its first rows on screen. */
   firstRowsMs: number;
+  /** From the tap to the request of the list's first page; only when a route is named and was asked. */
+  askMs?: number;
   /** From the first rows to the last row on screen; only when the end was reached. */
   scrollMs?: number;
   /** Distinct rows that were in the page at some point of the scroll. */
@@ -31,6 +41,8 @@ export interface ListRun {
   longTasks: number;
   /** The commonest distance between the tops of rows one above another at the first rows, in px. */
   rowPitchPx?: number;
+  /** From the tap on a row at the end of the scroll to the frame that first shows its mark. */
+  markMs?: number;
 }
 
 export interface ListSeries {
@@ -70,6 +82,31 @@ export const LIST_PROBE = `(() => {
   const probe = {};
   window.__benchList = probe;
 
+  // When each request left, by address path, for timing a list from the request of its first page.
+  const requests = [];
+  const note = (url) => {
+    try {
+      requests.push({ path: new URL(String(url), location.href).pathname, at: performance.now() });
+    } catch (error) {}
+  };
+  const fetchBefore = window.fetch;
+  if (fetchBefore) {
+    window.fetch = function (input, init) {
+      note(input && typeof input === 'object' && 'url' in input ? input.url : input);
+      return fetchBefore.call(this, input, init);
+    };
+  }
+  const openBefore = XMLHttpRequest.prototype.open;
+  const sendBefore = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__benchUrl = url;
+    return openBefore.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    note(this.__benchUrl);
+    return sendBefore.apply(this, args);
+  };
+
   probe.rowsOf = (shape) => {
     const pattern = new RegExp(shape.rowPattern);
     return Array.from(document.querySelectorAll(shape.rows)).filter((el) => pattern.test(el.getAttribute('data-testid') || ''));
@@ -89,6 +126,37 @@ export const LIST_PROBE = `(() => {
     return rect.height > 0 && rect.bottom > box.top && rect.top < box.bottom;
   };
 
+  // The row in view nearest the middle of the list, to be tapped; its mark is then timed from
+  // the tap's first pointer event to the first frame that shows it.
+  probe.armMark = (shape) => {
+    probe.mark = undefined;
+    const host = document.querySelector(shape.list);
+    const box = scrollerOf(host).getBoundingClientRect();
+    const middle = (box.top + box.bottom) / 2;
+    const inView = probe.rowsOf(shape).filter((row) => {
+      const rect = row.getBoundingClientRect();
+      return rect.height > 0 && rect.top >= box.top && rect.bottom <= box.bottom && row.getAttribute('aria-checked') !== 'true';
+    });
+    const distance = (row) => Math.abs((row.getBoundingClientRect().top + row.getBoundingClientRect().bottom) / 2 - middle);
+    const row = inView.sort((a, b) => distance(a) - distance(b))[0];
+    if (!row) return undefined;
+    const id = row.getAttribute('data-testid');
+    let tappedAt;
+    document.addEventListener('pointerdown', (event) => {
+      if (tappedAt === undefined) tappedAt = event.timeStamp;
+    }, { capture: true, once: true });
+    const marked = () => document.querySelector('[data-testid="' + id + '"]')?.getAttribute('aria-checked') === 'true';
+    const frame = () => {
+      if (tappedAt !== undefined && marked()) {
+        probe.mark = performance.now() - tappedAt;
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    return id;
+  };
+
   probe.arm = (shape, settings) => {
     probe.result = undefined;
     const before = new WeakSet(probe.rowsOf(shape));
@@ -104,11 +172,19 @@ export const LIST_PROBE = `(() => {
       if (tappedAt === undefined) tappedAt = event.timeStamp;
     }, { capture: true });
 
+    // The first request of the list's route after the tap; the tap itself when none is named or seen.
+    const askedAt = () => {
+      const asked = shape.route ? requests.find((entry) => entry.path === shape.route && entry.at >= tappedAt) : undefined;
+      return asked ? asked.at : undefined;
+    };
+
     const finish = (outcome, at, stats) => {
       if (probe.result) return;
+      const asked = askedAt();
       probe.result = {
         outcome,
-        firstRowsMs: firstRowsAt - tappedAt,
+        firstRowsMs: firstRowsAt - (asked !== undefined && asked <= firstRowsAt ? asked : tappedAt),
+        askMs: asked !== undefined && asked <= firstRowsAt ? asked - tappedAt : undefined,
         scrollMs: outcome === 'end' ? at - firstRowsAt : undefined,
         rowsSeen: stats.seen.size,
         longestFrameMs: stats.longestFrame,
@@ -212,7 +288,18 @@ async function armAndTap(page: Page, shape: ListShape, tap: () => Promise<void>,
   await page.evaluate(`window.__benchList.arm(${JSON.stringify(shape)}, ${JSON.stringify(PROBE_SETTINGS)})`);
   await tap();
   await page.waitForFunction('window.__benchList.result !== undefined', null, { timeout: timeoutMs + SCROLL_LIMIT_MS + 10_000 });
-  return page.evaluate<ListRun>('window.__benchList.result');
+  const run = await page.evaluate<ListRun>('window.__benchList.result');
+  if (!shape.marksRows || run.outcome !== 'end') return run;
+  return { ...run, markMs: await timeMark(page, shape, timeoutMs) };
+}
+
+/** Taps a row in view of a list at its end and times it to its mark. */
+async function timeMark(page: Page, shape: ListShape, timeoutMs: number): Promise<number> {
+  const id = await page.evaluate<string | undefined>(`window.__benchList.armMark(${JSON.stringify(shape)})`);
+  if (!id) throw new Error('no unmarked row was in view to tap at the end of the list');
+  await page.getByTestId(id).click({ timeout: timeoutMs });
+  await page.waitForFunction('window.__benchList.mark !== undefined', null, { timeout: timeoutMs });
+  return page.evaluate<number>('window.__benchList.mark');
 }
 
 /** How long the home may take to offer the newer release that the stand-in announces. */

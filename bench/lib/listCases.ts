@@ -48,7 +48,7 @@ async function read(settings: PlainListSettings, origin: string, route: string):
 /** The long sales order: the oldest of the seeded ones, the last row of the list's second page. */
 const LONG_ORDER = 'vo-16';
 
-const openLongOrder: ListOpening = async (page, options) => {
+export const openLongOrder: ListOpening = async (page, options) => {
   await page.getByTestId('tab-OrderStack').click(options);
   const list = page.getByTestId('vendor-order-list');
   await list.locator('[data-testid^="vendor-order-row-"]').first().waitFor(options);
@@ -71,6 +71,34 @@ const openLongOrder: ListOpening = async (page, options) => {
 
 const lastId = (rows: PlainRow[]) => String(rows[rows.length - 1]?.id);
 
+/** Today as the app's day tab asks for it: the local date of the machine the browser runs on. */
+function localToday(): string {
+  const now = new Date();
+  return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+}
+
+/** The big customer book's letter that holds more than one letter page (150 rows, 99 a page). */
+const BIG_BOOK_LETTER = 'H';
+/** The vendor's Customer tab open on the whole list's first rows. */
+const openCustomers: ListOpening = async (page, options) => {
+  await page.getByTestId('tab-CustomerStack').click(options);
+  await page.getByTestId('vendor-customer-list').locator('[data-testid^="vendor-customer-row-"]').first().waitFor(options);
+  return page.getByTestId(`alphabet-index-${BIG_BOOK_LETTER}`);
+};
+const CUSTOMER_ROWS: Omit<ListShape, 'lastRow'> = {
+  list: '[data-testid="vendor-customer-list"]',
+  rows: '[data-testid^="vendor-customer-row-"]',
+  rowPattern: '^vendor-customer-row-vc-\\d+$',
+};
+const CUSTOMER_PLAIN = (params: Record<string, string>, size: number): PlainListSettings => ({
+  ...VENDOR_PLAIN,
+  path: '/vendor/api/v1/getCustomerByFirstChar',
+  params,
+  size,
+  rowHeight: 40,
+  gap: 0,
+});
+
 /** The craft that the long-craft switch gives 1000 runs: a design of the first glove plan's first machine. */
 const LONG_CRAFT = { plan: 'p-1', device: '23002001', design: '半指骑行手套' };
 
@@ -89,7 +117,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'devices',
     title: 'A workshop of 1000 machines (STANDIN_BIG_WORKSHOP=1)',
-    how: 'signed in as the factory user, workshop tab, the 1000-machine workshop picked; first rows from the picker\'s OK',
+    how: 'signed in as the factory user, workshop tab, the 1000-machine workshop picked; the list asked by the picker\'s OK',
     env: { STANDIN_BIG_WORKSHOP: '1' },
     user: FACTORY_SIGN_IN,
     open: openBigWorkshop,
@@ -104,7 +132,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'orders',
     title: "The factory's orders, 1000 beside the seeded ones (STANDIN_BIG_ORDERS=1)",
-    how: 'signed in as the factory user; first cards from the tap on the home\'s order entrance (all states)',
+    how: 'signed in as the factory user, the list opened by the tap on the home\'s order entrance (all states)',
     env: { STANDIN_BIG_ORDERS: '1' },
     user: FACTORY_SIGN_IN,
     open: async (page) => page.getByTestId('home-entrance-0'),
@@ -119,7 +147,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'vendor-orders',
     title: "The vendor's sales orders, 500 of them (STANDIN_BIG_ORDER_BOOK=1)",
-    how: "signed in as the vendor; first rows from the tap on the home's order entrance (all states)",
+    how: "signed in as the vendor, the list opened by the tap on the home's order entrance (all states)",
     env: { STANDIN_BIG_ORDER_BOOK: '1' },
     user: VENDOR_SIGN_IN,
     open: async (page) => page.getByTestId('vendor-entrance-order'),
@@ -134,7 +162,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'yield-date',
     title: "A day's yields by machine over the workshop of 1000 machines (STANDIN_BIG_WORKSHOP=1)",
-    how: "signed in as the factory user, home's yield entrance, yesterday, then the 1000-machine workshop picked; first rows from the picker's OK",
+    how: "signed in as the factory user, home's yield entrance, yesterday, then the 1000-machine workshop picked; the list asked by the picker's OK",
     env: { STANDIN_BIG_WORKSHOP: '1' },
     user: FACTORY_SIGN_IN,
     open: async (page, options) => {
@@ -163,7 +191,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'long-order',
     title: 'A sales order of 200 lines (STANDIN_LONG_ORDER=1)',
-    how: "signed in as the vendor, order tab, scrolled to the long order; first lines from the tap on it (the detail asks every page itself)",
+    how: "signed in as the vendor, order tab, scrolled to the long order, the detail opened by the tap on it (it asks every page itself)",
     env: { STANDIN_LONG_ORDER: '1' },
     user: VENDOR_SIGN_IN,
     open: openLongOrder,
@@ -180,12 +208,13 @@ export const LIST_CASES: ListCase[] = [
       size: 20,
       rowHeight: 98,
       gap: 0,
+      marks: true,
     },
   },
   {
     name: 'departments',
     title: 'A tree of 1000 departments (STANDIN_BIG_DEPARTMENTS=1)',
-    how: "signed in as the factory user, home's manage entrance; first rows from the tap on the department entry (the tree comes in one answer)",
+    how: "signed in as the factory user, home's manage entrance, the tree opened by the tap on the department entry (it comes in one answer)",
     env: { STANDIN_BIG_DEPARTMENTS: '1' },
     user: FACTORY_SIGN_IN,
     open: async (page, options) => {
@@ -203,7 +232,7 @@ export const LIST_CASES: ListCase[] = [
   {
     name: 'designs',
     title: 'A grid of 1000 designs, three to a row (STANDIN_MANY_DESIGNS=1)',
-    how: "signed in as the factory user; first cells from the tap on the home's design entrance (all groups); the plain grid draws the same thumbnails",
+    how: "signed in as the factory user, the grid opened by the tap on the home's design entrance (all groups); the plain grid draws the same thumbnails",
     env: { STANDIN_MANY_DESIGNS: '1' },
     user: FACTORY_SIGN_IN,
     open: async (page) => page.getByTestId('home-entrance-3'),
@@ -224,6 +253,62 @@ export const LIST_CASES: ListCase[] = [
       image: 'thumbnail',
       imageAddress: '/factory/api/v1/blob/one?companyId=c-factory&id=',
     },
+  },
+  {
+    name: 'plans',
+    title: 'The production plans, 1000 beside the seeded ones (STANDIN_BIG_PLANS=1)',
+    how: 'signed in as the factory user, the list opened by the tap on the plan tab (all states)',
+    env: { STANDIN_BIG_PLANS: '1' },
+    user: FACTORY_SIGN_IN,
+    open: async (page) => page.getByTestId('tab-PlanStack'),
+    shape: {
+      list: '[data-testid="plan-list"]',
+      rows: '[data-testid^="plan-card-"]',
+      rowPattern: '^plan-card-p-(bench-)?\\d+$',
+    },
+    lastRow: (rows) => `plan-card-${lastId(rows)}`,
+    plain: { ...FACTORY_PLAIN, path: '/factory/api/v1/plan', params: {}, rowHeight: 132, gap: 0 },
+  },
+  {
+    name: 'payroll',
+    title: "Everybody's pay of today, 1000 paid workers (STANDIN_BIG_PAYROLL=1)",
+    how: "signed in as the factory user, home's salary entrance, the day tab (today) opened by the tap on \"salaryManage\"; the first page without a size, then 10 a page",
+    env: { STANDIN_BIG_PAYROLL: '1' },
+    user: FACTORY_SIGN_IN,
+    open: async (page, options) => {
+      await page.getByTestId('home-entrance-6').click(options);
+      return page.getByTestId('salary-manage');
+    },
+    shape: {
+      list: '[data-testid="salary-manage-day-list"]',
+      rows: '[data-testid^="all-day-"]',
+      rowPattern: '^all-day-\\d+$',
+    },
+    lastRow: (rows) => `all-day-${rows.length - 1}`,
+    plain: { ...FACTORY_PLAIN, path: '/factory/api/v1/wage', bareFirstPage: true, rowHeight: 105, gap: 6 },
+    prepare: async () => ({ params: { date: localToday() } }),
+  },
+  {
+    name: 'customers',
+    title: "The vendor's 1000 customers, the whole list (STANDIN_BIG_CUSTOMER_BOOK=1)",
+    how: 'signed in as the vendor, the list opened by the tap on the Customer tab, 10 a page',
+    env: { STANDIN_BIG_CUSTOMER_BOOK: '1' },
+    user: VENDOR_SIGN_IN,
+    open: async (page) => page.getByTestId('tab-CustomerStack'),
+    shape: CUSTOMER_ROWS,
+    lastRow: (rows) => `vendor-customer-row-${lastId(rows)}`,
+    plain: CUSTOMER_PLAIN({}, 10),
+  },
+  {
+    name: 'customer-letter',
+    title: `The vendor's 1000 customers, one letter of 150 (STANDIN_BIG_CUSTOMER_BOOK=1)`,
+    how: `signed in as the vendor, Customer tab open on the whole list, the letter's rows asked by the press on "${BIG_BOOK_LETTER}" in the index, 99 a page`,
+    env: { STANDIN_BIG_CUSTOMER_BOOK: '1' },
+    user: VENDOR_SIGN_IN,
+    open: openCustomers,
+    shape: CUSTOMER_ROWS,
+    lastRow: (rows) => `vendor-customer-row-${lastId(rows)}`,
+    plain: CUSTOMER_PLAIN({ firstChar: BIG_BOOK_LETTER }, 99),
   },
   {
     name: 'craft-history',

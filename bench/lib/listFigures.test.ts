@@ -19,14 +19,25 @@ describe('the long-list figures', () => {
   it('takes medians of the first rows and the scroll, and the worst frame of any run', () => {
     const plain = series(run({ firstRowsMs: 20 }), run({ firstRowsMs: 30 }), run({ firstRowsMs: 90 }));
     const app = series(
-      run({ firstRowsMs: 40, scrollMs: 4000, longestFrameMs: 40 }),
-      run({ firstRowsMs: 45, scrollMs: 4500, longestFrameMs: 120 }),
-      run({ firstRowsMs: 50, scrollMs: 9000, longestFrameMs: 30 }),
+      run({ firstRowsMs: 40, askMs: 90, scrollMs: 4000, longestFrameMs: 40 }),
+      run({ firstRowsMs: 45, askMs: 300, scrollMs: 4500, longestFrameMs: 120 }),
+      run({ firstRowsMs: 50, askMs: 110, scrollMs: 9000, longestFrameMs: 30 }),
     );
     const [firstRows, scroll, frame] = listFigures(plain, app, 3);
     expect([firstRows.blank, firstRows.app]).toEqual([30, 45]);
+    // What the app did before asking (opening its screen) is shown beside the first rows.
+    expect(firstRows.note).toContain("app's tap to the request 110 ms");
     expect([scroll.blank, scroll.app]).toEqual([3000, 4500]);
     expect(frame.app).toBe(120);
+  });
+
+  it('times a row tap to its mark only where a side timed one, over the runs that reached the end', () => {
+    expect(listFigures(series(run()), series(run()), 1)).toHaveLength(3);
+    const plain = series(run({ markMs: 20 }), run({ markMs: 30 }));
+    const app = series(run({ markMs: 40 }), run({ outcome: 'stalled', scrollMs: undefined }), run({ markMs: 60 }));
+    const mark = listFigures(plain, app, 3)[3];
+    expect([mark.blank, mark.app]).toEqual([25, 50]);
+    expect(meetsTarget(mark)).toBe(false);
   });
 
   it('names where the app stopped when one run never reached the last row, and judges nothing', () => {

@@ -53,6 +53,13 @@ function slowFrames(series: ListSeries | undefined): string | undefined {
   return counts.join(', ');
 }
 
+/** How long the app took from the tap to asking the list's first page: opening its screen, reported beside the first rows. */
+function askNote(app: ListSeries | undefined): string | undefined {
+  if (unusable(app)) return undefined;
+  const asked = median(app!.runs.flatMap((run) => run.askMs ?? []));
+  return asked === undefined ? undefined : `app's tap to the request ${Math.round(asked)} ms`;
+}
+
 /** The rows' spacing on each side, which the plain list copies so both scroll past alike. */
 function pitchNote(plain: ListSeries | undefined, app: ListSeries | undefined): string | undefined {
   const of = (series: ListSeries | undefined) => (unusable(series) ? undefined : median(series!.runs.flatMap((run) => run.rowPitchPx ?? [])));
@@ -60,9 +67,31 @@ function pitchNote(plain: ListSeries | undefined, app: ListSeries | undefined): 
   return p === undefined && a === undefined ? undefined : `rows apart px: plain ${p ?? '?'}, app ${a ?? '?'}`;
 }
 
-/** The three figures of the long-list bench, plain list in the `blank` column, app beside it. */
+const timesMarks = (series: ListSeries | undefined) => (series?.runs ?? []).some((run) => run.markMs !== undefined);
+
+/** The median tap to a mark over the runs that reached the end, where the tap is made. */
+const markValue = (series: ListSeries | undefined): Value =>
+  unusable(series) ?? median(series!.runs.flatMap((run) => run.markMs ?? [])) ?? 'not timed';
+
+/** A row tap to its mark, for lists whose rows are selected by a tap. */
+function markFigure(plain: ListSeries | undefined, app: ListSeries | undefined, runs: number): TargetFigure {
+  return {
+    label: `Row tap to its mark, median of ${runs}`,
+    unit: 'ms',
+    blank: markValue(plain),
+    app: markValue(app),
+    target: { kind: 'ratio', atMost: LIST_RATIO_TARGET },
+    note: spread(plain, app, (run) => run.markMs),
+  };
+}
+
+/**
+ * The figures of the long-list bench, plain list in the `blank` column, app beside it: first
+ * rows, the scroll to the end and its longest frame, and a row tap to its mark where either side timed one.
+ */
 export function listFigures(plain: ListSeries | undefined, app: ListSeries | undefined, runs: number): TargetFigure[] {
   const slow = [slowFrames(plain) && `plain ${slowFrames(plain)}`, slowFrames(app) && `app ${slowFrames(app)}`].filter(Boolean);
+  const marks = timesMarks(plain) || timesMarks(app) ? [markFigure(plain, app, runs)] : [];
   return [
     {
       label: `Time to the first rows, median of ${runs}`,
@@ -70,7 +99,7 @@ export function listFigures(plain: ListSeries | undefined, app: ListSeries | und
       blank: medianOf(plain, (run) => run.firstRowsMs),
       app: medianOf(app, (run) => run.firstRowsMs),
       target: { kind: 'ratio', atMost: LIST_RATIO_TARGET },
-      note: [spread(plain, app, (run) => run.firstRowsMs), pitchNote(plain, app)].filter(Boolean).join('; ') || undefined,
+      note: [spread(plain, app, (run) => run.firstRowsMs), askNote(app), pitchNote(plain, app)].filter(Boolean).join('; ') || undefined,
     },
     {
       label: `Time to scroll to the end, median of ${runs}`,
@@ -88,6 +117,7 @@ export function listFigures(plain: ListSeries | undefined, app: ListSeries | und
       target: { kind: 'ceiling', atMost: LIST_FRAME_CEILING_MS },
       note: slow.length ? `frames over ${LIST_FRAME_CEILING_MS} ms per run: ${slow.join('; ')}` : undefined,
     },
+    ...marks,
   ];
 }
 

@@ -1,4 +1,4 @@
-import { DEVICE_LIST_SETTINGS, flattenTree, readSettings, settingsQuery, type PlainListSettings } from '../blank/list/settings';
+import { DEVICE_LIST_SETTINGS, fetchRows, flattenTree, readSettings, settingsQuery, type PlainListSettings } from '../blank/list/settings';
 import { pickCases } from './listFigures';
 
 describe("the plain list's settings in its address", () => {
@@ -15,7 +15,13 @@ describe("the plain list's settings in its address", () => {
       columns: 3,
       image: 'thumbnail',
       imageAddress: '/factory/api/v1/blob/one?companyId=c-factory&id=',
+      marks: true,
     };
+    expect(readSettings(`?${settingsQuery(settings)}`)).toEqual(settings);
+  });
+
+  it('carries a first page asked without a size', () => {
+    const settings: PlainListSettings = { ...DEVICE_LIST_SETTINGS, bareFirstPage: true };
     expect(readSettings(`?${settingsQuery(settings)}`)).toEqual(settings);
   });
 
@@ -38,6 +44,28 @@ describe("the plain list's settings in its address", () => {
     ['a query that is a list', 'params=%5B1%5D'],
   ])('keeps the device list for %s', (_case, search) => {
     expect(readSettings(search)).toEqual(DEVICE_LIST_SETTINGS);
+  });
+});
+
+describe('the pages the plain list asks for', () => {
+  const asked: string[] = [];
+  beforeEach(() => {
+    asked.length = 0;
+    jest.spyOn(global, 'fetch').mockImplementation(async (address) => {
+      asked.push(String(address));
+      return new Response(JSON.stringify({ items: [{ id: 'a' }], next: '20' }));
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['every page with its size', false, ['/d?workshopId=w&size=10', '/d?workshopId=w&size=10&page=20']],
+    ['the first page without a size, the next ones with it', true, ['/d?workshopId=w', '/d?workshopId=w&size=10&page=20']],
+  ])('a cursor list asks %s', async (_case, bareFirstPage, addresses) => {
+    const settings: PlainListSettings = { ...DEVICE_LIST_SETTINGS, path: '/d', params: { workshopId: 'w' }, bareFirstPage };
+    const first = await fetchRows(settings, 't', null, 0);
+    await fetchRows(settings, 't', first.next, 1);
+    expect(asked).toEqual(addresses);
   });
 });
 

@@ -353,18 +353,22 @@ describe('the long sales order', () => {
     expect((await send('PUT', '/orderAndProduct', resave(order.id, rows))).statusCode).toBe(200);
   });
 
-  it('holds 200 lines of 200 products when its switch is on', async () => {
-    process.env.STANDIN_LONG_ORDER = '1';
+  it.each([
+    ['STANDIN_LONG_ORDER', 200],
+    ['STANDIN_FIFTY_LINE_ORDER', 50],
+  ])('holds as many lines as products when %s is on: %i', async (name, lines) => {
+    process.env[name] = '1';
     try {
       const long = await signIn(await buildStandIn({ testMode: true }), 'vendor', 'vendor123');
       const call = async (path: string) => (await long.call('GET', VENDOR + path)).json();
       const rows = await allLines(call, 'vo-16');
-      expect(rows).toHaveLength(200);
-      expect(new Set(rows.map((row) => row.productId)).size).toBe(200);
+      expect(rows).toHaveLength(lines);
+      expect(new Set(rows.map((row) => row.productId)).size).toBe(lines);
       expect((await long.call('PUT', `${VENDOR}/orderAndProduct`, { body: resave('vo-16', rows) })).statusCode).toBe(200);
       await long.standIn.app.close();
     } finally {
-      delete process.env.STANDIN_LONG_ORDER;
+      delete process.env[name];
     }
   });
+
 });

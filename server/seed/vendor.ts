@@ -228,6 +228,8 @@ function orderHeads(seeds: OrderSeed[], prefix: string, customers: VendorCustome
 export const LONG_ORDER_LINES = 25;
 /** Lines of the long sales order when the stand-in runs for the bench. */
 export const BENCH_ORDER_LINES = 200;
+/** Lines of the long sales order when the bench types in its edit form. */
+export const EDIT_BENCH_ORDER_LINES = 50;
 
 /** The long sales order, the oldest seeded one; its plan is due far off, so the home's reminders stay as they are. */
 function longOrderSeed(lines: number): OrderSeed {
@@ -272,6 +274,7 @@ function olderCopies(seeded: SalesOrder[], size: number, now: number): SalesOrde
  * Records of the vendor service, fresh for every stand-in; dates count back from now.
  * `STANDIN_BIG_ORDER_BOOK=1` fills the vendor's sales orders up to 500;
  * `STANDIN_LONG_ORDER=1` gives the long sales order 200 lines (and the catalogue 200 products);
+ * `STANDIN_FIFTY_LINE_ORDER=1` gives it 50 lines of 50 products instead, for the edit form's bench;
  * `STANDIN_BIG_CUSTOMER_BOOK=1` gives the vendor 1000 customers over every initial letter.
  */
 export function seedVendor(
@@ -279,10 +282,11 @@ export function seedVendor(
   bigOrderBook = process.env.STANDIN_BIG_ORDER_BOOK === '1',
   longOrder = process.env.STANDIN_LONG_ORDER === '1',
   bigCustomerBook = process.env.STANDIN_BIG_CUSTOMER_BOOK === '1',
+  fiftyLineOrder = process.env.STANDIN_FIFTY_LINE_ORDER === '1',
 ) {
   const catalogue = seedCatalogue(now, bigCustomerBook);
   const { customers, productTypes } = catalogue;
-  const longLines = longOrder ? BENCH_ORDER_LINES : LONG_ORDER_LINES;
+  const longLines = longOrder ? BENCH_ORDER_LINES : fiftyLineOrder ? EDIT_BENCH_ORDER_LINES : LONG_ORDER_LINES;
   const products = [...catalogue.products, ...spareParts(catalogue.products, longLines, now)];
   const productAt = (index: number): VendorProduct => products[index];
   const sales = [...SALES, longOrderSeed(longLines)];

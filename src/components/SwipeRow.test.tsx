@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { deleteAction, SwipeRow, type SwipeAction } from './SwipeRow';
 import { ARM_AFTER_HOVER_MS, ARM_AFTER_PRESS_MS } from './swipeRowArming';
@@ -75,5 +75,20 @@ describe('SwipeRow', () => {
     mouse('pointerUp');
     await wait(ARM_AFTER_PRESS_MS + 20);
     expect(screen.getByTestId('row-delete')).toBeTruthy();
+  });
+
+  it('stays plain while a text field is focused, so the field typed in keeps the focus; a touch after arms it', async () => {
+    const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
+    try {
+      renderRow([deleteAction(jest.fn(), 'row-delete')]);
+      await act(() => touchSwipeRow(screen.getByTestId('content')));
+      await wait(ARM_AFTER_PRESS_MS + 20);
+      expect(screen.queryByTestId('row-delete')).toBeNull();
+      focused.mockReturnValue(null as never);
+      await act(() => touchSwipeRow(screen.getByTestId('content')));
+      expect(screen.getByTestId('row-delete')).toBeTruthy();
+    } finally {
+      focused.mockRestore();
+    }
   });
 });

@@ -62,7 +62,8 @@ const DRAG_PRESS_MS = 300;
  * until it is in, an armed row stays plain.
  */
 export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, children, style, testID }: SwipeRowProps) {
-  const { armed: touched, plainRowHandlers, takeOpenRequest } = useSwipeRowArming();
+  const plainRow = useRef<View>(null);
+  const { armed: touched, plainRowHandlers, takeOpenRequest } = useSwipeRowArming(plainRow);
   const ReanimatedSwipeable = useModuleOnDemand(swipeableModule, enabled);
   const armed = touched && ReanimatedSwipeable !== undefined;
   // A drag of the row must not also press the content it started on: the press that ends a
@@ -87,7 +88,7 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
 
   if (!armed || !ReanimatedSwipeable) {
     return (
-      <View style={style} testID={testID} {...plainRowHandlers} {...claim}>
+      <View ref={plainRow} style={style} testID={testID} {...plainRowHandlers} {...claim}>
         {children}
       </View>
     );

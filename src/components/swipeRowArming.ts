@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent, PointerEvent, ViewProps } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { TextInput, type GestureResponderEvent, type PointerEvent, type ViewProps } from 'react-native';
 
 /** A finger that ends this far left of where it went down, more across than up or down, asked to open the row. */
 const OPEN_DISTANCE = 40;
@@ -11,6 +11,20 @@ export const ARM_AFTER_HOVER_MS = 150;
 interface Point {
   x: number;
   y: number;
+}
+
+/**
+ * Whether the focused text field may sit in the row. In a browser the text-input state names the
+ * focused element, which the row's element may contain; the phone's names the field but not where
+ * it sits, so any focused field counts there.
+ */
+function mayHoldFocusedField(row: unknown): boolean {
+  const state = TextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+  if (state.currentlyFocusedInput) return state.currentlyFocusedInput() != null;
+  const focused = state.currentlyFocusedField?.();
+  if (focused === null || focused === undefined) return false;
+  const node = row as { contains?: (other: unknown) => boolean } | null;
+  return typeof node?.contains === 'function' ? node.contains(focused) : true;
 }
 
 const pointOf = (event: GestureResponderEvent): Point => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
@@ -28,9 +42,11 @@ export interface SwipeRowArming {
  * When a plain row takes its swipeable: after the row has been touched, or pointed at with a
  * mouse, and never while it is pressed. Putting the swipeable in swaps the row's content for a
  * new one, so a press in progress would be lost; the swap waits until the press, and the click
- * a browser sends after it, are over.
+ * a browser sends after it, are over. Nor does it come while a text field of the row has the
+ * focus: the swap would draw the field anew and take the focus (and the keyboard) from the user
+ * typing.
  */
-export function useSwipeRowArming(): SwipeRowArming {
+export function useSwipeRowArming(row: RefObject<unknown>): SwipeRowArming {
   const [armed, setArmed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<Point | null>(null);
@@ -45,10 +61,11 @@ export function useSwipeRowArming(): SwipeRowArming {
       cancel();
       timer.current = setTimeout(() => {
         timer.current = null;
-        setArmed(true);
+        // The row stays plain and is armed by a touch once none of its fields is being typed in.
+        if (!mayHoldFocusedField(row.current)) setArmed(true);
       }, ms);
     },
-    [cancel],
+    [cancel, row],
   );
   useEffect(() => cancel, [cancel]);
 

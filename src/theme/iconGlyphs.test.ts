@@ -1,5 +1,8 @@
 import antDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import fs from 'fs';
+import path from 'path';
+
 import { iconGlyph, iconGlyphNames, type IconFamily } from './iconGlyphs';
 
 const glyphMaps: Record<IconFamily, Record<string, number>> = {
@@ -20,6 +23,26 @@ describe('iconGlyph', () => {
       'ios-contacts', 'ios-qr-scanner', 'closecircleo', 'left', 'right', 'search', 'calendar',
     ];
     expect(iconGlyphNames).toEqual(expect.arrayContaining(used));
+  });
+
+  it('draws every glyph name written in an <Icon> of the screens', () => {
+    const sources = (folder: string): string[] =>
+      fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(folder, entry.name);
+        if (entry.isDirectory()) return sources(full);
+        return entry.name.endsWith('.tsx') ? [full] : [];
+      });
+    const written = new Set(
+      sources(path.resolve(__dirname, '..')).flatMap((file) =>
+        [...fs.readFileSync(file, 'utf8').matchAll(/<Icon\b[^>]*?\bname="([^"]+)"/g)].map((match) => match[1]),
+      ),
+    );
+    expect(written.size).toBeGreaterThan(0);
+    const undrawn = [...written].filter((name) => {
+      const { family, glyph } = iconGlyph(name);
+      return !Object.prototype.hasOwnProperty.call(glyphMaps[family], glyph);
+    });
+    expect(undrawn).toEqual([]);
   });
 
   it.each([

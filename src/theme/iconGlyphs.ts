@@ -30,6 +30,7 @@ const GLYPHS = {
   // Outline glyphs of the header controls, rows and overlays.
   left: antDesign('left'),
   right: antDesign('right'),
+  down: antDesign('down'),
   search: antDesign('search'),
   calendar: antDesign('calendar'),
   close: antDesign('close'),

@@ -39,6 +39,17 @@ export default function App() {
     [settings, token],
   );
 
+  const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
+  const toggleMark = useCallback(
+    (index: number) =>
+      setMarked((before) => {
+        const after = new Set(before);
+        if (!after.delete(index)) after.add(index);
+        return after;
+      }),
+    [],
+  );
+
   const onEndReached = useCallback(() => {
     if (next.current !== null && next.current !== '') void ask(next.current, rows?.length ?? 0);
   }, [ask, rows]);
@@ -57,14 +68,27 @@ export default function App() {
       typeof picture === 'string'
         ? { uri: `${settings.imageAddress ?? ''}${encodeURIComponent(picture)}`, headers: { Authorization: `bearer ${token}` } }
         : undefined;
+    const content = source ? <Image source={source} style={styles.image} /> : <Text>{`${item.id}  ${item.name ?? ''}`}</Text>;
+    const style = [styles.row, cell, { paddingLeft: 12 + item.depth * 16 }];
+    if (!settings.marks) {
+      return (
+        <View testID={`row-${index}`} style={style}>
+          {content}
+        </View>
+      );
+    }
+    const checked = marked.has(index);
     return (
-      <View testID={`row-${index}`} style={[styles.row, cell, { paddingLeft: 12 + item.depth * 16 }]}>
-        {source ? (
-          <Image source={source} style={styles.image} />
-        ) : (
-          <Text>{`${item.id}  ${item.name ?? ''}`}</Text>
-        )}
-      </View>
+      <Pressable
+        testID={`row-${index}`}
+        style={style}
+        onPress={() => toggleMark(index)}
+        accessibilityRole="checkbox"
+        aria-checked={checked}
+      >
+        <Text>{checked ? '●' : '○'}</Text>
+        {content}
+      </Pressable>
     );
   };
 
@@ -83,6 +107,7 @@ export default function App() {
           numColumns={settings.columns}
           keyExtractor={(item, index) => `${item.id ?? index}`}
           renderItem={renderItem}
+          extraData={marked}
           ItemSeparatorComponent={Separator}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}

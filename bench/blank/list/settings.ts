@@ -13,6 +13,8 @@ export interface PlainListSettings {
   paging: Paging;
   /** Rows a page (`size` of a cursor page, `count` of a numbered one). */
   size: number;
+  /** The first cursor page goes out without a size, so the service gives its own number of rows. */
+  bareFirstPage?: boolean;
   /** Height of a row and of the gap below it, in points. */
   rowHeight: number;
   gap: number;
@@ -21,6 +23,8 @@ export interface PlainListSettings {
   image?: string;
   /** ...fetched from this address followed by that name, with the session's bearer header. */
   imageAddress?: string;
+  /** A tap on a row marks it (and a second one clears the mark), as the app's selectable lines. */
+  marks?: boolean;
 }
 
 export const DEVICE_LIST_SETTINGS: PlainListSettings = {
@@ -62,6 +66,8 @@ export function readSettings(search: string): PlainListSettings {
     // Rows may sit with no gap between them; every other figure is at least 1.
     if (text && Number.isInteger(value) && value >= (key === 'gap' ? 0 : 1)) settings[key] = value;
   }
+  if (query.get('bareFirstPage') === 'true') settings.bareFirstPage = true;
+  if (query.get('marks') === 'true') settings.marks = true;
   const paging = query.get('paging') as Paging | null;
   if (paging && PAGINGS.includes(paging)) settings.paging = paging;
   const params = query.get('params');
@@ -120,7 +126,7 @@ export async function signIn(settings: PlainListSettings, origin = ''): Promise<
 export async function fetchRows(settings: PlainListSettings, token: string, cursor: Cursor, held: number, origin = ''): Promise<Answer> {
   const query = new URLSearchParams(settings.params);
   if (settings.paging === 'cursor') {
-    query.set('size', String(settings.size));
+    if (cursor !== null || !settings.bareFirstPage) query.set('size', String(settings.size));
     if (cursor !== null) query.set('page', String(cursor));
   } else if (settings.paging === 'numbered') {
     query.set('count', String(settings.size));

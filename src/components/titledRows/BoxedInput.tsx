@@ -1,4 +1,4 @@
-import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
@@ -11,6 +11,8 @@ export interface BoxedInputProps {
   maxLength?: number;
   onChangeText?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  /** "done" on the number keyboards when not given; "default" for the platform's own key. */
+  returnKeyType?: ReturnKeyTypeOptions;
   placeholder?: string;
   autoFocus?: boolean;
   accessibilityLabel?: string;

@@ -113,6 +113,28 @@ describe('the plan list', () => {
     expect(app.payloadsOf('getPlans')).toHaveLength(2);
   });
 
+  it('a delete or recalculation answered while the detail covers the list is never acted on, then or on return', async () => {
+    const app = await openPlans();
+    await app.answer('getPlans', page([plan('1'), plan('2')]));
+    await app.swipeAction('2', 'delete');
+    await app.press('plan-card-1-detail');
+    await app.answer('deletePlan', {});
+    // A recalculation the detail's user cannot start, but whose flag rises all the same.
+    await app.step(() => app.store.dispatch({ type: 'CALC_PLAN_SUCCESS', payload: {} }));
+    expect(app.store.getState().plan.bDelete).toBe(true);
+    expect(app.store.getState().plan.bCalc).toBe(true);
+    await app.back();
+    expect(app.currentRoute()?.name).toBe('Plan');
+    expect(toasts()).toEqual([]);
+    expect(app.payloadsOf('getPlans')).toHaveLength(1);
+
+    // The next delete of the list's own, answered while it is in front, is acted on once.
+    await app.swipeAction('1', 'delete');
+    await app.answer('deletePlan', {});
+    expect(toasts()).toEqual(['删除成功']);
+    expect(app.payloadsOf('getPlans')).toHaveLength(2);
+  });
+
   it('the product opens the detail, the rest of the card the work orders, the header the add form', async () => {
     const app = await openPlans();
     await app.answer('getPlans', page([plan('1', { unit: '米' })]));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { cleanCatalogueTests, groups, openCatalogue, page, toasts } from '@/screens/catalogue/testing/catalogueApp';
 import { WORKSHOP_TREE } from '@/screens/workshop/testing/factoryApp';
@@ -119,6 +119,27 @@ describe('adding a plan', () => {
     expect(app.payloadsOf('getOrders')).toHaveLength(asks + 1);
     expect(app.payloadsOf('getOrders').at(-1)).toEqual({ page: null, size: 10 });
   });
+
+  it('after its product sheet asked, the product grid shows none of the sheet\'s rows and asks its group again when focused', async () => {
+    const app = await openCatalogue('Product', 'product-grid');
+    await app.answer('getProductMenu', groups('春季', '冬季'));
+    await app.answer('getProduct', page([{ name: '围巾', group: '春季' }]));
+    await app.pressTab('冬季');
+    await app.answer('getProduct', page([{ name: '棉鞋', group: '冬季' }]));
+    await app.go('PlanAdd');
+    await app.press('plan-form-product-row');
+    await app.answer('getProduct', page([{ name: '样品' }]));
+    expect(screen.getByTestId('product-picker-row-样品')).toBeTruthy();
+    await app.press('product-picker-close');
+    const asks = app.payloadsOf('getProduct').length;
+
+    await app.go('Product');
+    expect(app.cellNames()).toEqual([]);
+    expect(app.payloadsOf('getProduct')).toHaveLength(asks + 1);
+    expect(app.payloadsOf('getProduct').at(-1)).toEqual({ group: '冬季', page: null, size: 9 });
+    await app.answer('getProduct', page([{ name: '棉鞋', group: '冬季' }]));
+    expect(app.cellNames()).toEqual(['棉鞋']);
+  });
 });
 
 const plan = (fields: Record<string, unknown> = {}) => ({
@@ -179,5 +200,31 @@ describe('editing a plan', () => {
     expect(screen.getByText('订单o2')).toBeTruthy();
     await app.submit();
     expect(app.payloadsOf('editPlan').at(-1)).toMatchObject({ order: 'o2', orderName: '订单o2', total: 12.35 });
+  });
+});
+
+describe('the plan forms\' fields', () => {
+  const long = { note: '急'.repeat(100), product: 'P'.repeat(21), quantity: '12345678901' };
+
+  it('typing stops at each field\'s length, the quantity\'s return key reads "done", and the cut texts are what is added', async () => {
+    const app = await openAdd();
+    const user = userEvent.setup();
+    await app.pickWorkshop('d-ws1');
+    for (const [field, text] of Object.entries(long)) await user.type(screen.getByTestId(`plan-form-${field}`), text);
+    expect(screen.getByTestId('plan-form-quantity').props.returnKeyType).toBe('done');
+    await app.submit();
+    expect(app.payloadsOf('addPlan')).toEqual([
+      { order: null, orderName: null, product: 'P'.repeat(20), total: 1234567890, workshopId: 'd-ws1', note: '急'.repeat(99), unit: '件' },
+    ]);
+  });
+
+  it('the edit form cuts its note and quantity alike', async () => {
+    const app = await openEdit(plan({ note: null, total: 0 }));
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('plan-form-note'), long.note);
+    await user.type(screen.getByTestId('plan-form-quantity'), long.quantity);
+    expect(screen.getByTestId('plan-form-quantity').props.returnKeyType).toBe('done');
+    await app.submit();
+    expect(app.payloadsOf('editPlan')).toEqual([{ id: 'p1', order: 'o1', orderName: '订单o1', total: 1234567890, note: '急'.repeat(99) }]);
   });
 });

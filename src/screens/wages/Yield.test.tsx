@@ -4,8 +4,9 @@ import { translate } from '@/i18n';
 import { pullDown, reachEnd } from '@/screens/workshop/device/DeviceStatusTestKit';
 import { noNetwork } from '@/store/testing/fakeClients';
 import { customToast } from '@/utils/customToast';
+import { UnitCache } from '@/utils/unitCache';
 
-import { holdClockAt, page, press, renderYieldApp, rowsOf, textsIn, type YieldApp } from './testing/yieldApp';
+import { DOZEN, holdClockAt, page, press, renderYieldApp, rowsOf, textsIn, YARD, type YieldApp } from './testing/yieldApp';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
 jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
@@ -65,6 +66,15 @@ describe('the daily yields', () => {
     await app.answer('getYield', page([dailyRow('2024-03-01', { count: 12.346, sheet: undefined }), dailyRow('2024-02-29', { count: undefined })]));
     expect(textsIn('yield-day-0')).toEqual(['2024-03-01', `12.35${translate('unit-pc')}`]);
     expect(textsIn('yield-day-1')[1]).toBe(`0${translate('unit-pc')}`);
+  });
+
+  it('writes the amounts shown again in the units that come after the rows', async () => {
+    const app = await openYield(null);
+    await app.answer('getYield', page([dailyRow('2024-03-01', { sheet: undefined })]));
+    expect(textsIn('yield-day-0')[1]).toBe(`30${translate('unit-pc')}`);
+    await app.step(() => UnitCache.getInstance()?.fetchUnits());
+    await app.answer('getUnits', page([DOZEN, YARD]));
+    expect(textsIn('yield-day-0')[1]).toBe('2.5打/100码');
   });
 
   it('opens a day with its date exactly as the service wrote it', async () => {

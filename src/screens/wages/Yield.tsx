@@ -70,9 +70,9 @@ export function Yield() {
   const openDay = useCallback((row: DailyYield) => navigate('YieldDate', { date: row?.date }), [navigate]);
   const renderItem = useCallback<ListRenderItem<DailyYield>>(
     ({ item, index }) => (
-      <YieldTotalRow row={item} title={yieldDayText(item?.date)} first={index === 0} onPress={openDay} testID={`yield-day-${index}`} />
+      <YieldTotalRow row={item} title={yieldDayText(item?.date)} first={index === 0} onPress={openDay} units={units} testID={`yield-day-${index}`} />
     ),
-    [openDay],
+    [openDay, units],
   );
 
   return (

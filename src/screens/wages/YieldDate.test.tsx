@@ -77,6 +77,24 @@ describe('a day per machine', () => {
     expect(app.callsOf('getWorkshopMenu')).toHaveLength(2);
   });
 
+  it('a menu answered without a body keeps the workshops held, the chosen one and the rows', async () => {
+    const app = await openAnswered();
+    await pickWorkshop(app, ['d-ws2']);
+    await app.answer('getYieldOfDate', page([deviceRow('23000002')]));
+    await pullDown(app, 'yield-date-list');
+    await app.answer('getWorkshopMenu', undefined);
+    expect(filterText()).toBe('二车间');
+    expect(deviceRows()).toHaveLength(1);
+    await pickWorkshop(app, ['d-ws1']);
+    expect(app.lastCall('getYieldOfDate').payload).toEqual({ workshopId: 'd-ws1', date: DATE });
+  });
+
+  it('a first menu answered without a body offers all workshops, the list\'s own choice', async () => {
+    const app = await openYieldDate();
+    await app.answer('getWorkshopMenu', null);
+    expect(filterText()).toBe(translate('allWorkshop'));
+  });
+
   it('holds up to rows without their fields', async () => {
     const app = await openYieldDate();
     await app.answer('getYieldOfDate', page([{}, { device: 7, machine: null, count: 'x', sheet: 'y' }]));

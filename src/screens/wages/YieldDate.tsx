@@ -107,10 +107,11 @@ export function YieldDate() {
         subtitle={textOf(item?.machine)}
         first={index === 0}
         onPress={openDevice}
+        units={units}
         testID={`yield-device-${index}`}
       />
     ),
-    [openDevice],
+    [openDevice, units],
   );
 
   return (

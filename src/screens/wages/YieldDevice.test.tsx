@@ -77,10 +77,12 @@ describe('a machine per design', () => {
     ['no units at all', [], card({ count: 30.456 }), ['30.46', '24']],
     ['no unit of its kind', [YARD], card(), [`30${translate('unit-pc')}`, `24${translate('unit-pc')}`]],
     ['no unit kind of its own', [DOZEN, YARD], card({ unitType: undefined, designYield: 24.123456 }), ['2.5打', '24.1235']],
-  ])('writes a card with %s', async (_case, units, row, [amount, designYield]) => {
+    ['figures that are no numbers', [], card({ count: 'x', designYield: 'abc', valid: '1e400' }), ['0', '0', '0']],
+    ['figures as number texts', [], card({ count: ' 30.456 ', designYield: '24', valid: '29.456' }), ['30.46', '24']],
+  ])('writes a card with %s', async (_case, units, row, [amount, designYield, valid = '29.46']) => {
     const app = await openYieldDevice(units);
     await app.answer('getYieldOfDevice', page([row]));
-    expect(textsIn('yield-design-0')).toEqual(['牡丹花开', amount, `${translate('designYield')}  `, designYield, `${translate('validNum')}  `, '29.46']);
+    expect(textsIn('yield-design-0')).toEqual(['牡丹花开', amount, `${translate('designYield')}  `, designYield, `${translate('validNum')}  `, valid]);
   });
 
   it('adds the sheets made behind the amount', async () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -25,15 +26,17 @@ export interface YieldTotalRowProps<T> {
   /** The first row also draws the hairline above the list. */
   first: boolean;
   onPress: (row: T) => void;
+  /** The factory's units as the list holds them: the amount is written in them, so new units draw the row again. */
+  units: unknown;
   testID?: string;
 }
 
 /**
  * One total of the yield lists (a day's, or a device's on a day): its name, its amount and an
- * arrow to its parts. Not memoised: its amount depends on the factory's units too, so it is
- * drawn again whenever the list is.
+ * arrow to its parts. Drawn again only when one of its props changes, the units among them:
+ * a page that arrives leaves the rows already shown alone.
  */
-export function YieldTotalRow<T extends Readonly<Record<string, unknown>>>({ row, title, subtitle, first, onPress, testID }: YieldTotalRowProps<T>) {
+function TotalRow<T extends Readonly<Record<string, unknown>>>({ row, title, subtitle, first, onPress, testID }: YieldTotalRowProps<T>) {
   return (
     <TouchableOpacity
       style={[styles.row, first && styles.first]}
@@ -50,6 +53,8 @@ export function YieldTotalRow<T extends Readonly<Record<string, unknown>>>({ row
     </TouchableOpacity>
   );
 }
+
+export const YieldTotalRow = memo(TotalRow) as typeof TotalRow;
 
 const hairline = StyleSheet.hairlineWidth;
 

@@ -2,14 +2,17 @@ import { translate } from '@/i18n';
 
 import type { WorkshopMenuNode } from './records';
 
+const allWorkshopsEntry = (): WorkshopMenuNode => ({ id: null, name: translate('allWorkshop') });
+
 /**
  * The workshop menu from the workshop tree: the all-workshops entry (id null, named in the
- * language of this moment) and then the tree's top-level nodes as they came. An empty answer,
- * or one that is no list, gives an empty menu without the leading entry.
+ * language of this moment) and then the tree's top-level nodes as they came. An answer that
+ * brings no tree (no body, or one that is no list) tells nothing new: the menu held stays, and
+ * with none held yet the menu is the all-workshops entry alone, the choice the lists start with.
  */
-export function workshopMenus(body: unknown): WorkshopMenuNode[] {
-  if (!Array.isArray(body)) return [];
-  return [{ id: null, name: translate('allWorkshop') }, ...(body as WorkshopMenuNode[])];
+export function workshopMenus(body: unknown, held: WorkshopMenuNode[] | null = null): WorkshopMenuNode[] {
+  if (Array.isArray(body)) return [allWorkshopsEntry(), ...(body as WorkshopMenuNode[])];
+  return held ?? [allWorkshopsEntry()];
 }
 
 /** The menu without its all-workshops entry, for the screens that need a real workshop. */

@@ -35,8 +35,8 @@ describe('the workshop menu', () => {
   it.each([
     ['three workshops', TREE, [null, 'w1', 'w2', 'w3']],
     ['an empty tree', [], [null]],
-    ['no body', undefined, []],
-    ['a body that is no list', { items: TREE }, []],
+    ['no body, nothing held', undefined, [null]],
+    ['a body that is no list, nothing held', { items: TREE }, [null]],
   ])('%s gives the leading all-workshops entry and the top level in order', async (_case, body, expectedIds) => {
     const { request, workshop, calls } = setUp();
     const call = request(T.GET_WORKSHOP_MENU, 'getWorkshopMenu', { page: null, size: 99 });
@@ -45,6 +45,18 @@ describe('the workshop menu', () => {
     await call.answer(okAnswer(body));
     expect(workshop().menus?.map((node) => node.id)).toEqual(expectedIds);
     if (expectedIds.length > 0) expect(workshop().menus?.[0]).toEqual({ id: null, name: '全部车间' });
+    expect(workshop().fetching).toBe(false);
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['a null body', null],
+    ['a body that is no list', { items: [] }],
+  ])('an answer with %s keeps the menu held', async (_case, body) => {
+    const { request, workshop } = setUp();
+    await request(T.GET_WORKSHOP_MENU, 'getWorkshopMenu', {}).answer(okAnswer(TREE));
+    await request(T.GET_WORKSHOP_MENU, 'getWorkshopMenu', {}).answer(okAnswer(body));
+    expect(workshop().menus?.map((node) => node.id)).toEqual([null, 'w1', 'w2', 'w3']);
     expect(workshop().fetching).toBe(false);
   });
 

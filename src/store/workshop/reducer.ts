@@ -174,7 +174,7 @@ export const reducer = createReducer(INITIAL_STATE, (builder) => {
     .addCase(T.GET_WORKSHOP_MENU_SUCCESS, (state, action: Action) => {
       state.fetching = false;
       state.menuError = null;
-      state.menus = workshopMenus(action.payload);
+      state.menus = workshopMenus(action.payload, state.menus);
     })
     .addCase(T.GET_WORKSHOP_MENU_FAILURE, (state, action: Failure) => {
       state.fetching = false;

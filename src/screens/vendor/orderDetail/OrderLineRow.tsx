@@ -30,7 +30,8 @@ export const OrderLineRow = memo(function OrderLineRow({ line, index, onPress }:
       style={[styles.row, line.selected && styles.selected]}
       onPress={() => onPress(index)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: line.selected }}
+      // The checked state as ARIA names it: the phone reads it as well, and the browser only this way.
+      aria-checked={line.selected}
       testID={`order-line-${index}`}
     >
       <View style={styles.head}>

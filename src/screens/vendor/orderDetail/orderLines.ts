@@ -25,9 +25,21 @@ export interface LineSelection {
 
 const isRecord = (value: unknown): value is SalesOrderLine => value !== null && typeof value === 'object';
 
+// The unselected line of each record held: a further page gives a new list of the same records
+// ahead of its own, and rows whose line stays the same object are not drawn again.
+const unselectedOf = new WeakMap<SalesOrderLine, SelectableLine>();
+function unselected(line: SalesOrderLine): SelectableLine {
+  let found = unselectedOf.get(line);
+  if (!found) {
+    found = { ...line, selected: false };
+    unselectedOf.set(line, found);
+  }
+  return found;
+}
+
 /** The lines held, none selected; entries that are no record are left out. */
 export function unselectedLines(products: unknown): LineSelection {
-  const list = Array.isArray(products) ? products.filter(isRecord).map((line) => ({ ...line, selected: false })) : [];
+  const list = Array.isArray(products) ? products.filter(isRecord).map(unselected) : [];
   return { list, allSelected: false, bBtnLight: false };
 }
 

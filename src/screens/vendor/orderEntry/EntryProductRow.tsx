@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { MonoText } from '@/components/MonoText';
@@ -18,13 +18,15 @@ export type RowField = 'quantity' | 'price';
 export interface EntryProductRowProps {
   row: EntryRow;
   index: number;
+  /** The return key of the quantity and price inputs. */
+  returnKeyType: ReturnKeyTypeOptions;
   onType: (field: RowField, text: string, id: unknown) => void;
   onDelete: (id: unknown) => void;
   onReplace: (id: unknown) => void;
 }
 
 /** One product of the order: its name (a tap chooses another), quantity, price and their total. */
-export const EntryProductRow = memo(function EntryProductRow({ row, index, onType, onDelete, onReplace }: EntryProductRowProps) {
+export const EntryProductRow = memo(function EntryProductRow({ row, index, returnKeyType, onType, onDelete, onReplace }: EntryProductRowProps) {
   const total = rowTotal(row.quantity, row.price);
   const id = `order-entry-row-${index}`;
   return (
@@ -40,6 +42,7 @@ export const EntryProductRow = memo(function EntryProductRow({ row, index, onTyp
             value={row.quantity}
             onChangeText={(text) => onType('quantity', text, row.id)}
             keyboardType="numeric"
+            returnKeyType={returnKeyType}
             maxLength={ROW_INPUT_LIMIT}
             placeholder={translate('quantity')}
             style={styles.input}
@@ -52,6 +55,7 @@ export const EntryProductRow = memo(function EntryProductRow({ row, index, onTyp
             value={row.price}
             onChangeText={(text) => onType('price', text, row.id)}
             keyboardType="numeric"
+            returnKeyType={returnKeyType}
             maxLength={ROW_INPUT_LIMIT}
             placeholder={translate('price')}
             style={styles.input}

@@ -307,4 +307,18 @@ describe('OrderEntryForm', () => {
     expect(toasts()).toEqual(['必填项不能为空']);
     expect(screen.getByTestId('header-title')).toHaveTextContent('新建出库单');
   });
+
+  it.each([
+    ['VendorOutAdd', undefined],
+    ['VendorOrderAdd', 'done'],
+  ] as const)('%s rows\' quantity and price inputs show the return key %p', async (route, returnKey) => {
+    const form = await openForm(route);
+    await form.answerMount();
+    await form.choose(0);
+    for (const field of ['quantity', 'price']) {
+      const input = screen.getByTestId(`order-entry-row-0-${field}`);
+      expect(input.props.keyboardType).toBe('numeric');
+      expect(input.props.returnKeyType).toBe(returnKey);
+    }
+  });
 });

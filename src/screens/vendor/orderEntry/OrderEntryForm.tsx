@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Switch, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Switch, View, type ReturnKeyTypeOptions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DataNull } from '@/components/DataNull';
@@ -59,6 +59,9 @@ function useOrderWrite(route: OrderEntryRoute, editing: boolean) {
   return editing ? { type: O.EDIT_VENDOR_ORDER, flag: salesEdit, leave } : { type: O.ADD_VENDOR_ORDER, flag: salesAdd, leave };
 }
 
+/** The rows' number inputs: the out order keeps the platform's own return key, the sales order shows "done". */
+const ROW_RETURN_KEY: Readonly<Record<OrderEntryRoute, ReturnKeyTypeOptions>> = { out: 'default', sales: 'done' };
+
 const titleKey = (route: OrderEntryRoute, editing: boolean) => (route === 'out' ? 'newOutOrder' : editing ? 'editOrder' : 'newOrder');
 
 /**
@@ -105,10 +108,13 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
     if (editOrder && !picked.current) change({ customer: [editOrder.customerid] });
   }, [customers, editOrder, change]);
   const customerRows = useMemo(() => vendorCummonPickerFilter(customers) as PickerEntry[], [customers]);
-  const pickCustomer = (customer: PickerValue[]) => {
-    picked.current = true;
-    change({ customer });
-  };
+  const pickCustomer = useCallback(
+    (customer: PickerValue[]) => {
+      picked.current = true;
+      change({ customer });
+    },
+    [change],
+  );
 
   useEffect(() => {
     askCustomers();
@@ -141,87 +147,39 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
   const replaceRow = useCallback((id: unknown) => pickerRef.current?._show(id), [pickerRef]);
   const renderItem = useCallback(
     ({ item, index }: { item: EntryRow; index: number }) => (
-      <EntryProductRow row={item} index={index} onType={typeInRow} onDelete={deleteRow} onReplace={replaceRow} />
+      <EntryProductRow
+        row={item}
+        index={index}
+        returnKeyType={ROW_RETURN_KEY[route]}
+        onType={typeInRow}
+        onDelete={deleteRow}
+        onReplace={replaceRow}
+      />
     ),
-    [typeInRow, deleteRow, replaceRow],
+    [route, typeInRow, deleteRow, replaceRow],
   );
   const changePlan = useCallback(
     (fields: Partial<InstallmentEntry>) => setEntry((held) => ({ ...held, installment: { ...held.installment, ...fields } })),
     [],
   );
 
+  const addProduct = useCallback(() => pickerRef.current?._show(), [pickerRef]);
   const head = (
-    <KeyboardContainer>
-      <SectionHeading title={translate('basic')} />
-      <View style={styles.block}>
-        <TitledInputRow
-          label={translate('orderTitle')}
-          placeholder={translate('orderTitlePlaceholder')}
-          maxLength={HEAD_INPUT_LIMIT}
-          value={entry.name ?? ''}
-          onChangeText={(name) => change({ name })}
-          style={styles.row}
-          testID="order-entry-name"
-        />
-        {editing ? null : (
-          <TitledInputRow
-            label={translate('orderNo')}
-            placeholder={translate('orderNoPlease')}
-            required
-            maxLength={HEAD_INPUT_LIMIT}
-            value={entry.no ?? ''}
-            onChangeText={(no) => change({ no })}
-            style={styles.row}
-            testID="order-entry-no"
-          />
-        )}
-        <TitledPickerRow
-          label={translate('customer')}
-          placeholder={translate('customerSelectPlease')}
-          required
-          data={customerRows}
-          value={entry.customer as PickerValue[]}
-          onChange={pickCustomer}
-          style={styles.row}
-          testID="order-entry-customer"
-        />
-        <TitledDateRow
-          mode="date"
-          format="YYYY-MM-DD"
-          label={translate('outTime')}
-          placeholder={translate('outTimeSelectPlease')}
-          value={entry.outTime}
-          onChange={(day) => change({ outTime: atNoon(day) })}
-          style={styles.row}
-          testID="order-entry-out-time"
-        />
-        <TitledDateRow
-          mode="date"
-          format="YYYY-MM-DD"
-          label={translate('inTime')}
-          placeholder={translate('inTimeSelectPlease')}
-          value={entry.inTime}
-          onChange={(day) => change({ inTime: atNoon(day) })}
-          style={styles.row}
-          testID="order-entry-in-time"
-        />
-        <View style={styles.heading}>
-          <MonoText style={styles.headingText}>{translate('isInstallment')}</MonoText>
-          <Switch
-            value={entry.bInstallment}
-            onValueChange={(bInstallment) => change({ bInstallment })}
-            trackColor={{ false: Colors.subText, true: Colors.tintColor }}
-            accessibilityLabel={translate('isInstallment')}
-            testID="order-entry-plan-switch"
-          />
-        </View>
-        {entry.bInstallment ? <InstallmentBlock installment={entry.installment} onChange={changePlan} /> : null}
-      </View>
-      <View style={styles.heading}>
-        <MonoText style={styles.headingText}>{translate('productInfor')}</MonoText>
-        <PngButton source={Images.add} label={translate('a11y.add')} onPress={() => pickerRef.current?._show()} testID="order-entry-add-product" />
-      </View>
-    </KeyboardContainer>
+    <EntryHead
+      editing={editing}
+      name={entry.name}
+      no={entry.no}
+      customer={entry.customer}
+      outTime={entry.outTime}
+      inTime={entry.inTime}
+      bInstallment={entry.bInstallment}
+      installment={entry.installment}
+      customerRows={customerRows}
+      change={change}
+      pickCustomer={pickCustomer}
+      changePlan={changePlan}
+      addProduct={addProduct}
+    />
   );
 
   return (
@@ -241,6 +199,111 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
     </ScreenContainer>
   );
 }
+
+type HeadFields = Pick<OrderEntryState, 'name' | 'no' | 'customer' | 'outTime' | 'inTime' | 'bInstallment' | 'installment'>;
+
+interface EntryHeadProps extends HeadFields {
+  editing: boolean;
+  customerRows: PickerEntry[];
+  change: (fields: Partial<OrderEntryState>) => void;
+  pickCustomer: (customer: PickerValue[]) => void;
+  changePlan: (fields: Partial<InstallmentEntry>) => void;
+  addProduct: () => void;
+}
+
+/**
+ * The form above the product rows. Drawn again only when its own entries change, so a keystroke
+ * in a row's quantity or price redraws that row alone.
+ */
+const EntryHead = memo(function EntryHead({
+  editing,
+  name,
+  no,
+  customer,
+  outTime,
+  inTime,
+  bInstallment,
+  installment,
+  customerRows,
+  change,
+  pickCustomer,
+  changePlan,
+  addProduct,
+}: EntryHeadProps) {
+  return (
+    <KeyboardContainer>
+      <SectionHeading title={translate('basic')} />
+      <View style={styles.block}>
+        <TitledInputRow
+          label={translate('orderTitle')}
+          placeholder={translate('orderTitlePlaceholder')}
+          maxLength={HEAD_INPUT_LIMIT}
+          value={name ?? ''}
+          onChangeText={(text) => change({ name: text })}
+          style={styles.row}
+          testID="order-entry-name"
+        />
+        {editing ? null : (
+          <TitledInputRow
+            label={translate('orderNo')}
+            placeholder={translate('orderNoPlease')}
+            required
+            maxLength={HEAD_INPUT_LIMIT}
+            value={no ?? ''}
+            onChangeText={(text) => change({ no: text })}
+            style={styles.row}
+            testID="order-entry-no"
+          />
+        )}
+        <TitledPickerRow
+          label={translate('customer')}
+          placeholder={translate('customerSelectPlease')}
+          required
+          data={customerRows}
+          value={customer as PickerValue[]}
+          onChange={pickCustomer}
+          style={styles.row}
+          testID="order-entry-customer"
+        />
+        <TitledDateRow
+          mode="date"
+          format="YYYY-MM-DD"
+          label={translate('outTime')}
+          placeholder={translate('outTimeSelectPlease')}
+          value={outTime}
+          onChange={(day) => change({ outTime: atNoon(day) })}
+          style={styles.row}
+          testID="order-entry-out-time"
+        />
+        <TitledDateRow
+          mode="date"
+          format="YYYY-MM-DD"
+          label={translate('inTime')}
+          placeholder={translate('inTimeSelectPlease')}
+          value={inTime}
+          onChange={(day) => change({ inTime: atNoon(day) })}
+          style={styles.row}
+          testID="order-entry-in-time"
+        />
+        <View style={styles.heading}>
+          <MonoText style={styles.headingText}>{translate('isInstallment')}</MonoText>
+          <Switch
+            value={bInstallment}
+            onValueChange={(on) => change({ bInstallment: on })}
+            trackColor={{ false: Colors.subText, true: Colors.tintColor }}
+            accessibilityLabel={translate('isInstallment')}
+            testID="order-entry-plan-switch"
+          />
+        </View>
+        {bInstallment ? <InstallmentBlock installment={installment} onChange={changePlan} /> : null}
+      </View>
+      <View style={styles.heading}>
+        <MonoText style={styles.headingText}>{translate('productInfor')}</MonoText>
+        <PngButton source={Images.add} label={translate('a11y.add')} onPress={addProduct} testID="order-entry-add-product" />
+      </View>
+    </KeyboardContainer>
+  );
+});
 
 function SectionHeading({ title }: { title: string }) {
   return (

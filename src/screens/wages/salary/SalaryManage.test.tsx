@@ -4,6 +4,7 @@ import { translate } from '@/i18n';
 import { freezeClock, pullDown } from '@/screens/workshop/device/DeviceStatusTestKit';
 import { noNetwork, serviceError } from '@/store/testing/fakeClients';
 import { customToast } from '@/utils/customToast';
+import { WageControlCache } from '@/utils/wageControlCache';
 
 import { page, press, renderSalaryApp, setUpSalaryTests, type SalaryApp } from './testing/salaryApp';
 
@@ -53,6 +54,18 @@ describe("everybody's pay of a day and a month", () => {
     const before = app.payloadsOf('getSalaryAllOfMonth').length;
     await app.back();
     expect(app.payloadsOf('getSalaryAllOfMonth')).toHaveLength(before);
+  });
+
+  it('draws the rows held again with the cells the wage settings turn on when they arrive', async () => {
+    freezeClock('2024-03-01T10:00:00+08:00');
+    const app = await renderSalaryApp(WRITE, null);
+    await app.go('SalaryManage');
+    await app.answer('getSalaryAllOfDate', page([{ ...dayRow('u-f-02', '李秀英'), stitchFee: 2 }]));
+    expect(screen.queryByTestId('all-day-0-stitchFee')).toBeNull();
+    await app.step(() => WageControlCache.getInstance()?.fetchWageControl());
+    await app.answer('getWageControl', { showYield: true, showStitch: true });
+    expect(screen.getByTestId('all-day-0-stitchFee')).toBeTruthy();
+    expect(screen.getByTestId('all-day-0-countFee')).toBeTruthy();
   });
 
   it.each([

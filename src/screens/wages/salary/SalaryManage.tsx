@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -76,6 +76,24 @@ function PeriodTab<T>({ mode, list, step, picked, slot, renderItem, extraData }:
   );
 }
 
+interface PayRowProps<T> {
+  item: T;
+  index: number;
+  onOpen: (item: T) => void;
+  /** The wage settings the cells read: the row is drawn again when they change. */
+  settings: unknown;
+}
+
+/** A day's pay of one person, drawn again only when its own props change, so a page that arrives leaves the rows shown alone. */
+const DayPayRow = memo(function DayPayRow({ item, index, onOpen }: PayRowProps<DayWage>) {
+  return <DaySalaryItem item={item} _goPress={() => onOpen(item)} testID={`all-day-${index}`} />;
+});
+
+/** A month's salary of one person, drawn again only when its own props change. */
+const MonthPayRow = memo(function MonthPayRow({ item, index, onOpen }: PayRowProps<MonthSalary>) {
+  return <MonthSalaryCard item={item} form="manager" _goPress={() => onOpen(item)} testID={`all-month-${index}`} />;
+});
+
 /**
  * Everybody's pay, for a manager: a day's wages and a month's salaries of all users, each row
  * opening that person's day or month. Who may write pay also recalculates the day or month on
@@ -139,26 +157,21 @@ export function SalaryManage() {
     days.refresh();
   });
 
-  const renderDay = useCallback<ListRenderItem<DayWage>>(
-    ({ item, index }) => (
-      <DaySalaryItem
-        item={item}
-        _goPress={() => navigate('WageTabManage', { date: item?.date, user: item?.user, real: item?.real })}
-        testID={`all-day-${index}`}
-      />
-    ),
+  const openDay = useCallback(
+    (item: DayWage) => navigate('WageTabManage', { date: item?.date, user: item?.user, real: item?.real }),
     [navigate],
   );
-  const renderMonth = useCallback<ListRenderItem<MonthSalary>>(
-    ({ item, index }) => (
-      <MonthSalaryCard
-        item={item}
-        form="manager"
-        _goPress={() => navigate('SalaryTabManage', { month: item?.month, user: item?.user, real: item?.real })}
-        testID={`all-month-${index}`}
-      />
-    ),
+  const openMonth = useCallback(
+    (item: MonthSalary) => navigate('SalaryTabManage', { month: item?.month, user: item?.user, real: item?.real }),
     [navigate],
+  );
+  const renderDay = useCallback<ListRenderItem<DayWage>>(
+    ({ item, index }) => <DayPayRow item={item} index={index} onOpen={openDay} settings={wageControl} />,
+    [openDay, wageControl],
+  );
+  const renderMonth = useCallback<ListRenderItem<MonthSalary>>(
+    ({ item, index }) => <MonthPayRow item={item} index={index} onOpen={openMonth} settings={wageControl} />,
+    [openMonth, wageControl],
   );
 
   const routes = useMemo(() => PAGES.map(({ key, label }) => ({ key, title: translate(label) })), []);

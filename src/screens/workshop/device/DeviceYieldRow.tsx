@@ -5,10 +5,14 @@ import { translate } from '@/i18n';
 import type { DesignDayYield } from '@/store/yield/reducer';
 import { Colors, Fonts } from '@/theme';
 import { calcFactor, calcFactorPoint4, calcFloat } from '@/utils/calc';
+import { toNumber } from '@/utils/checks';
 import { UNIT_TYPES } from '@/utils/enums';
 import { parseUnit } from '@/utils/parse';
 
 import { DividedCard } from './DividedCard';
+
+/** A figure the service sent as something that is no number (a text such as "x") counts as 0, so no card reads NaN. */
+const figure = (value: unknown) => (Number.isFinite(toNumber(value)) ? value : 0);
 
 /**
  * The texts of one design's yield in the factory's units: the amount in the unit of the
@@ -20,9 +24,9 @@ export function deviceYieldTexts(row: DesignDayYield) {
   const amount = kind === UNIT_TYPES.LENGTH ? row?.length : row?.count;
   return {
     design: row?.design === undefined || row?.design === null ? '' : String(row.design),
-    amount: `${calcFactor(amount, kind)}${parseUnit(kind)}`,
-    designYield: `${calcFactorPoint4(row?.designYield, row?.unitType)}${parseUnit(row?.unitType)}`,
-    valid: String(calcFloat(row?.valid)),
+    amount: `${calcFactor(figure(amount), kind)}${parseUnit(kind)}`,
+    designYield: `${calcFactorPoint4(figure(row?.designYield), row?.unitType)}${parseUnit(row?.unitType)}`,
+    valid: String(calcFloat(figure(row?.valid))),
   };
 }
 
