@@ -83,6 +83,11 @@ export function Order() {
   const removeSend = remove.send;
   const removeById = useCallback((id: string) => removeSend({ id }), [removeSend]);
   const open = useCallback((id: string) => navigate('OrderDetail', { id }), [navigate]);
+  // Kept the same while the screen redraws (a page asked, a page come), so the rows held are not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: OrderRecord }) => <OrderCard order={item} onPress={open} onDelete={removeById} />,
+    [open, removeById],
+  );
 
   return (
     <ScreenContainer style={styles.screen} testID="order-screen">
@@ -91,7 +96,7 @@ export function Order() {
           data={holds && Array.isArray(orders) ? orders : []}
           keyExtractor={keyOf}
           getItemLayout={layoutOf}
-          renderItem={({ item }) => <OrderCard order={item} onPress={open} onDelete={removeById} />}
+          renderItem={renderItem}
           next={holds ? (next as LoadMoreCursor) : null}
           _loadMore={loadMore}
           onRefresh={refresh}
