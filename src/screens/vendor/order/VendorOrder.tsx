@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PngButton, TitleBg, useScreenHeader } from '@/components/header';
@@ -19,9 +19,7 @@ import { Colors, Images } from '@/theme';
 import { customToast } from '@/utils/customToast';
 
 import { orderTabs, type OrderTab } from './orderTabs';
-import { VendorOrderRow } from './VendorOrderRow';
-
-const GAP = 6;
+import { VendorOrderRow, vendorOrderRowLayout } from './VendorOrderRow';
 
 /** Which filter a list request is for; a further page continues the rows held and names none. */
 const filterKey = (outStatus: unknown) => String(outStatus ?? null);
@@ -141,18 +139,12 @@ export function VendorOrder() {
         onRefresh={_handleOnRefresh}
         _loadMore={_handleLoadMore}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={Gap}
+        getItemLayout={vendorOrderRowLayout}
       />
     </ScreenContainer>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.borderOutside },
-  gap: { height: GAP },
 });

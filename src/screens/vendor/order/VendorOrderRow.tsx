@@ -9,6 +9,16 @@ import { Colors, Fonts, Images } from '@/theme';
 
 import { orderRowTexts } from './orderRowTexts';
 
+/** Each row's card is this high, below a gap that parts it from the tabs or the row above. */
+export const VENDOR_ORDER_CARD_HEIGHT = 72;
+export const VENDOR_ORDER_GAP = 6;
+/** Where a row lies in the list, gap included, for `getItemLayout`. */
+export const vendorOrderRowLayout = (_rows: unknown, index: number) => ({
+  length: VENDOR_ORDER_CARD_HEIGHT + VENDOR_ORDER_GAP,
+  offset: (VENDOR_ORDER_CARD_HEIGHT + VENDOR_ORDER_GAP) * index,
+  index,
+});
+
 export interface VendorOrderRowProps {
   row: SalesOrderRow;
   index: number;
@@ -46,8 +56,14 @@ export const VendorOrderRow = memo(function VendorOrderRow({ row, index, onPress
 });
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 10, borderRadius: 8, overflow: 'hidden' },
-  card: { paddingHorizontal: 14, paddingVertical: 10, backgroundColor: Colors.snowBg, borderRadius: 8 },
+  frame: { marginTop: VENDOR_ORDER_GAP, marginHorizontal: 10, borderRadius: 8, overflow: 'hidden' },
+  card: {
+    height: VENDOR_ORDER_CARD_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: Colors.snowBg,
+    borderRadius: 8,
+  },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 26 },
   name: { flex: 1, marginRight: 8, fontSize: Fonts.large },
   badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
