@@ -36,6 +36,14 @@ export interface LoadMoreListProps<T>
   pageSize?: number;
 }
 
+/**
+ * How much the list draws around what shows; a screen's own settings take their place. A phone
+ * screen holds about a dozen rows: the first batch fills it, later batches stay small so a page
+ * that arrives while scrolling costs one short frame, and the window keeps a few screens drawn
+ * ahead in the direction of a fling.
+ */
+export const LOAD_MORE_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 8, updateCellsBatchingPeriod: 30, windowSize: 9 } as const;
+
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
 function hasNextPage(cursor: LoadMoreCursor): cursor is NonNullable<LoadMoreCursor> {
@@ -125,6 +133,7 @@ export function LoadMoreList<T>({
 
   return (
     <FlatList<T>
+      {...LOAD_MORE_WINDOW}
       {...listProps}
       keyExtractor={keyExtractor}
       refreshing={refreshing}
