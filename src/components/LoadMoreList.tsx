@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { DataNull } from './DataNull';
+import { LIST_WINDOW } from './listWindow';
 import { MonoText } from './MonoText';
 import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
@@ -35,14 +36,6 @@ export interface LoadMoreListProps<T>
   /** Rows asked for per further page; 10 when not given. */
   pageSize?: number;
 }
-
-/**
- * How much the list draws around what shows; a screen's own settings take their place. A phone
- * screen holds about a dozen rows: the first batch fills it, later batches stay small so a page
- * that arrives while scrolling costs one short frame, and the window keeps a few screens drawn
- * ahead in the direction of a fling.
- */
-export const LOAD_MORE_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 8, updateCellsBatchingPeriod: 30, windowSize: 9 } as const;
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
@@ -133,7 +126,7 @@ export function LoadMoreList<T>({
 
   return (
     <FlatList<T>
-      {...LOAD_MORE_WINDOW}
+      {...LIST_WINDOW}
       {...listProps}
       keyExtractor={keyExtractor}
       refreshing={refreshing}
