@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNamedControls } from './support/accessibility';
 import { collectPageErrors, paramsInFront, resetStandIn, routeInFront, serviceSession, signInAsFactory } from './support/factorySession';
+import { flingUntilRow } from './support/scrollList';
 
 const FTY = '/fty/api/v1';
 const FACTORY = '/factory/api/v1';
@@ -13,17 +14,26 @@ interface Named {
   group?: string | null;
 }
 
-/** Drags the mouse across an element from its centre, `dx` points sideways and `dy` down. */
-async function drag(page: Page, target: Locator, dx: number, dy = 0) {
+/**
+ * Drags the mouse across an element, `dx` points sideways and `dy` down, from its middle or from
+ * `across` of its width.
+ */
+async function drag(page: Page, target: Locator, dx: number, dy = 0, across = 0.5) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
+  const x = box.x + box.width * across;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 12 });
   await page.mouse.up();
 }
+
+/**
+ * Swipes the tabs with a drag across the grid that starts in the gap between its first two
+ * columns: a drag to the left that starts on a cell is the cell's own (it uncovers its button).
+ */
+const swipeTabs = (page: Page, area: string, dx: number) => drag(page, page.getByTestId(area), dx, 0, 1 / 3);
 
 const activeTab = (page: Page) => page.getByRole('tab', { selected: true });
 const cells = (page: Page, grid: string) => page.getByTestId(new RegExp(`^${grid}-cell-[^-]+$`));
@@ -69,13 +79,13 @@ test.describe('products', () => {
     await expect(cells(page, 'product-grid')).toHaveCount(shown);
 
     // A drag to the left across the grid goes to the next tab, the first group.
-    await drag(page, page.getByTestId('product-tabs-area'), -160);
+    await swipeTabs(page, 'product-tabs-area', -160);
     await expect(activeTab(page)).toHaveAccessibleName(firstGroup);
     await expect(cells(page, 'product-grid')).toHaveCount(ofFirstGroup.length);
     for (const name of ofFirstGroup) await expect(page.getByTestId(`product-grid-cell-${name}`)).toBeVisible();
     expect(asked.at(-1)?.get('group')).toBe(firstGroup);
     // And one to the right back to all of them, with no group filter on the wire.
-    await drag(page, page.getByTestId('product-tabs-area'), 160);
+    await swipeTabs(page, 'product-tabs-area', 160);
     await expect(activeTab(page)).toHaveAccessibleName('全部');
     await expect.poll(() => asked.filter((query) => !query.has('group') && !query.has('page')).length).toBe(2);
     await expect(cells(page, 'product-grid')).toHaveCount(9);
@@ -108,10 +118,13 @@ test('designs: swipe-delete a design, search a text and open a result', async ({
   await expect(cell).toBeVisible();
   await expectNamedControls(page, 'design grid');
 
-  // Dragged aslant, the cell opens its button and the grid keeps its tab.
+  // Dragged straight to the left, as far as a tab change would take, the cell opens its button
+  // and the grid keeps its tab: the drag started on the row, so it is the row's.
   await cell.hover();
   await expect(page.getByTestId(`design-grid-cell-${victim}-delete`)).toBeAttached();
-  await drag(page, cell, -200, 70);
+  await drag(page, cell, -200);
+  await expect(page.getByTestId(`design-grid-cell-${victim}-delete`)).toBeInViewport();
+  await expect(activeTab(page)).toHaveAccessibleName('全部');
   await page.getByTestId(`design-grid-cell-${victim}-delete`).click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(cell).toHaveCount(0);
@@ -144,4 +157,45 @@ test('designs: swipe-delete a design, search a text and open a result', async ({
   await expect.poll(() => routeInFront(page)).toBe('DesignDetail');
   expect(await paramsInFront(page)).toMatchObject({ name: target });
   expect(errors).toEqual([]);
+});
+
+test.describe('many designs', () => {
+  test.beforeEach(async ({ request }) => resetStandIn(request, { manyDesigns: true }));
+
+  test('a fling reaches the end of a long group, after dragging to other tabs and back', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const service = await serviceSession(request);
+    const groups = await service.get<{ items: Named[] }>(`${FACTORY}/group`, { size: 99 });
+    const [first, second] = groups.items.map((group) => group.name);
+    const ofFirst = await service.get<{ items: Named[]; next: unknown }>(`${FACTORY}/design`, { group: first, size: 1000 });
+    expect(ofFirst.items.length, 'the group holds many pages').toBeGreaterThan(100);
+    const pages = Math.ceil(ofFirst.items.length / 9);
+
+    const asked: URLSearchParams[] = [];
+    page.on('request', (sent) => {
+      const address = new URL(sent.url());
+      if (address.pathname === `${FACTORY}/design`) asked.push(address.searchParams);
+    });
+    await signInAsFactory(page);
+    await page.getByTestId(DESIGN_ENTRANCE).click();
+    const grid = page.getByTestId('design-grid');
+    await expect(cells(page, 'design-grid')).toHaveCount(9);
+
+    // Over to the first group, on to the second, and back to the first, each by a drag.
+    for (const [dx, group] of [[-160, first], [-160, second], [160, first]] as const) {
+      await swipeTabs(page, 'design-tabs-area', dx);
+      await expect(activeTab(page)).toHaveAccessibleName(group);
+      await expect.poll(() => asked.at(-1)?.get('group')).toBe(group);
+    }
+    await expect(cells(page, 'design-grid').first()).toBeVisible();
+
+    const lastName = ofFirst.items.at(-1)?.name;
+    expect(await flingUntilRow(grid, `design-grid-cell-${lastName}`)).toBe('end');
+    // From the first page asked on coming back.
+    const ofGroup = asked.slice(asked.findLastIndex((query) => query.get('group') === first && !query.has('page')));
+    expect(ofGroup.every((query) => query.get('group') === first && query.get('size') === '9')).toBe(true);
+    // Each page asked for once, the first without a cursor, the others with the one before's.
+    expect(ofGroup.map((query) => query.get('page'))).toEqual([null, ...Array.from({ length: pages - 1 }, (_, at) => String((at + 1) * 9))]);
+    expect(errors).toEqual([]);
+  });
 });

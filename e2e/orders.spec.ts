@@ -14,11 +14,14 @@ interface Order {
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/** A finger (the mouse) dragged across an element, `dx` pixels sideways. */
-async function dragAcross(page: Page, target: Locator, dx: number, dy = 0) {
+/**
+ * A finger (the mouse) dragged across an element, `dx` pixels sideways, near its top or, with
+ * `low`, near its bottom.
+ */
+async function dragAcross(page: Page, target: Locator, dx: number, { dy = 0, low = false } = {}) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag');
-  const y = box.y + Math.min(box.height / 2, 60);
+  const y = low ? box.y + box.height - 30 : box.y + Math.min(box.height / 2, 60);
   const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -56,7 +59,8 @@ test('orders: by state, a new order from the product sheet, its detail, state, e
   await expect(page.getByTestId(`order-card-${working[0].id}`)).toBeVisible();
   const notWorking = all.find((order) => order.state !== 'work');
   if (notWorking) await expect(page.getByTestId(`order-card-${notWorking.id}`)).toHaveCount(0);
-  await dragAcross(page, page.getByTestId('order-tabs-area'), -220);
+  // Below the cards: a drag to the left that starts on a card is the card's own.
+  await dragAcross(page, page.getByTestId('order-tabs-area'), -220, { low: true });
   // The swipe moved one tab on: the completed orders show, the working ones went.
   const { items: complete } = await service.get<{ items: Order[] }>(`${FTY}/order`, { size: 10, state: 'complete' });
   await expect(page.getByTestId(`order-card-${complete[0].id}`)).toBeVisible();
@@ -131,8 +135,10 @@ test('orders: by state, a new order from the product sheet, its detail, state, e
   await expect.poll(() => routeInFront(page)).toBe('Order');
   await card.hover();
   await expect(page.getByTestId(`order-card-${added!.id}-delete`)).toBeAttached();
-  // Slanted enough that the tab area does not take it for a swipe between tabs.
-  await dragAcross(page, card, -200, 70);
+  // Straight across, as far as a swipe between tabs: the drag started on the card, so it is the card's.
+  await dragAcross(page, card, -200);
+  await expect(page.getByTestId(`order-card-${added!.id}-delete`)).toBeInViewport();
+  await expect(page.getByTestId('order-tabs').getByRole('tab', { selected: true })).toHaveAccessibleName('全部');
   await page.getByTestId(`order-card-${added!.id}-delete`).click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(card).toHaveCount(0);

@@ -3,7 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyMultipart from '@fastify/multipart';
-import { createDb, sessionUser, type Db } from './db';
+import { createDb, sessionUser, type Db, type SeedSwitches } from './db';
 import { errorBody, ServiceError } from './errors';
 import { FaultBoard, installFaults } from './faults';
 import type { UserRecord } from './seed/accounts';
@@ -131,8 +131,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       faults.arm(request.body as never);
       return { armed: true };
     });
-    app.post('/__control/reset', async () => {
-      db = createDb();
+    app.post('/__control/reset', async (request) => {
+      db = createDb((request.body ?? {}) as SeedSwitches);
       faults.clear();
       return { reset: true };
     });

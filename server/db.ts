@@ -13,8 +13,14 @@ export interface Session {
 
 const SESSION_MS = 7 * 24 * 3600 * 1000;
 
+/** Seed switches a test may set at a reset, beside the environment's. */
+export interface SeedSwitches {
+  /** The 1000 extra designs of `STANDIN_MANY_DESIGNS=1`. */
+  manyDesigns?: boolean;
+}
+
 /** The stand-in's records, in memory; `createDb` gives a fresh copy of the seed. */
-export function createDb() {
+export function createDb(switches: SeedSwitches = {}) {
   const db = {
     companies: structuredClone(accounts.companies),
     // The demo accounts and the factory's workers: one list of sign-ins from the start.
@@ -23,7 +29,7 @@ export function createDb() {
     sessions: new Map<string, Session>(),
     nextId: 1000,
     core: seedCore(),
-    factory: seedFactory(),
+    factory: seedFactory(Date.now(), undefined, switches.manyDesigns),
     fty: seedFty(),
     vendor: seedVendor(),
     vendorSign: seedVendorSign(),

@@ -14,9 +14,9 @@ export const routeInFront = (page: Page) =>
 export const paramsInFront = (page: Page) =>
   page.evaluate(() => (window as never as { __appNavigation: AppNavigation }).__appNavigation.currentRoute()?.params ?? {});
 
-/** Puts the stand-in back to its seed, so a flow never sees what an earlier one changed. */
-export async function resetStandIn(request: APIRequestContext) {
-  const answer = await request.post('/__control/reset');
+/** Puts the stand-in back to its seed (with the seed switches given), so a flow never sees what an earlier one changed. */
+export async function resetStandIn(request: APIRequestContext, switches: { manyDesigns?: boolean } = {}) {
+  const answer = await request.post('/__control/reset', { data: switches });
   expect(answer.ok()).toBe(true);
 }
 

@@ -19,3 +19,33 @@ export async function scrollUntilRows(list: Locator, rows: Locator, count: numbe
   await scrollListUntil(list, async () => (await rows.count()) >= count);
   await expect(rows).toHaveCount(count);
 }
+
+/**
+ * Flings the list to its end as a fast thumb does: every animation frame it scrolls 600 points on,
+ * so a page that arrives is passed over at once, until the row `lastRow` (a test id) is drawn, or
+ * the list has stood at its end for `idleMs` without growing. Says which of the two it was.
+ */
+export async function flingUntilRow(list: Locator, lastRow: string, idleMs = 3000): Promise<'end' | 'stalled'> {
+  return list.evaluate(
+    (host, { lastRow: wanted, idleMs: idle }) =>
+      new Promise<'end' | 'stalled'>((resolve) => {
+        const scrolls = (el: Element) => /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+        const scroller = scrolls(host) ? host : (Array.from(host.querySelectorAll('*')).find(scrolls) ?? host);
+        let height = -1;
+        let grewAt = performance.now();
+        const frame = (now: number) => {
+          if (host.querySelector(`[data-testid="${wanted}"]`)) return resolve('end');
+          if (scroller.scrollHeight !== height) {
+            height = scroller.scrollHeight;
+            grewAt = now;
+          }
+          const bottom = scroller.scrollHeight - scroller.clientHeight;
+          if (scroller.scrollTop < bottom - 1) scroller.scrollTop = Math.min(bottom, scroller.scrollTop + 600);
+          else if (now - grewAt > idle) return resolve('stalled');
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { lastRow, idleMs },
+  );
+}

@@ -336,6 +336,19 @@ describe('factory lists', () => {
     }
   });
 
+  it('a test reset can bring the many designs, and the next plain reset takes them away', async () => {
+    const standIn = await buildStandIn({ testMode: true });
+    const designCount = async (switches: object) => {
+      await standIn.app.inject({ method: 'POST', url: '/__control/reset', payload: switches });
+      const user = await signIn(standIn, 'factory', 'factory123');
+      return (await user.call('GET', `${FACTORY}/design?size=5000`)).json().items.length;
+    };
+    const seeded = (await read('/design?size=5000')).items.length;
+    expect(await designCount({ manyDesigns: true })).toBe(seeded + 1000);
+    expect(await designCount({})).toBe(seeded);
+    await standIn.app.close();
+  });
+
   it('shows another company none of the factory records', async () => {
     const vendor = await signIn(session.standIn, 'vendor', 'vendor123');
     const get = async (path: string) => (await vendor.call('GET', `${FACTORY}${path}`)).json();

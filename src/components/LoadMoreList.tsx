@@ -78,6 +78,20 @@ export function LoadMoreList<T>({
 
   useEffect(() => clearFooterTimer, [clearFooterTimer]);
 
+  // What the list knows of its own extent, from its layout, content and scroll reports, and the
+  // cursor it last asked with while its end stayed in view over the same rows.
+  const extent = useRef({
+    visible: 0,
+    content: 0,
+    offset: 0,
+    measuredData: undefined as unknown,
+    asked: undefined as LoadMoreCursor,
+  });
+  const endInView = useCallback(() => {
+    const { visible, content, offset } = extent.current;
+    return visible > 0 && content - (offset + visible) <= END_THRESHOLD * visible;
+  }, []);
+
   const onEndReached = useCallback(() => {
     const { next: cursor, _loadMore: loadMore, pageSize: size } = latest.current;
     if (!hasNextPage(cursor)) {
@@ -85,6 +99,10 @@ export function LoadMoreList<T>({
       setBJoinning(false);
       return;
     }
+    // Several reports of one end (the list's own, a scroll, the footer growing the content) ask
+    // once. A list never measured cannot tell that its end left view, so it asks at each report.
+    if (extent.current.visible > 0 && extent.current.asked === cursor) return;
+    extent.current.asked = cursor;
     loadMore?.(cursor, size);
     setBJoinning(true);
     // Each request gets its full time: a footer started by an earlier page must not vanish
@@ -104,22 +122,24 @@ export function LoadMoreList<T>({
     if (bJoinning) setBJoinning(false);
   }
 
-  // The list only reports its end when it is scrolled there or its content grows. A cursor that
-  // arrives while the end is already in view (a first page that fills the list exactly) must
-  // still bring the next page, but only once the rows that came with it are laid out: measured
-  // against the rows before (the empty placeholder, at a first load) the end is always in view.
-  const extent = useRef({ visible: 0, content: 0, offset: 0, measuredData: undefined as unknown, pending: false });
+  // The list's own end report comes only when its window of drawn rows already reaches the last
+  // row. Rows that a page brings within the first window (a grid of three to a row draws its first
+  // thirty cells at once) are drawn before that window grows, and a fast scroll then reaches the end
+  // unreported. So the list also checks its end itself whenever its extent or its cursor changes,
+  // but only against rows already laid out: measured against the rows before (the empty
+  // placeholder, at a first load) the end is always in view.
   const askIfEndInView = useCallback(() => {
-    const { visible, content, offset } = extent.current;
-    extent.current.pending = false;
-    const endInView = visible > 0 && content - (offset + visible) <= END_THRESHOLD * visible;
-    if (hasNextPage(latest.current.next) && endInView) onEndReached();
-  }, [onEndReached]);
+    if (extent.current.measuredData !== latest.current.data) return;
+    if (hasNextPage(latest.current.next) && endInView()) onEndReached();
+  }, [endInView, onEndReached]);
+  // Other rows make the end another one, even under the same cursor (a pull brings the first page back).
   useEffect(() => {
-    if (!hasNextPage(next)) return;
-    // Only a new cursor asks here; the size of new rows is checked when it is reported.
-    if (extent.current.measuredData === latest.current.data) askIfEndInView();
-    else extent.current.pending = true;
+    extent.current.asked = undefined;
+  }, [listProps.data]);
+  // A cursor that arrives while the end is already in view (a first page that fills the list
+  // exactly) brings the next page.
+  useEffect(() => {
+    if (hasNextPage(next)) askIfEndInView();
   }, [next, askIfEndInView]);
 
   const footer = bJoinning ? <LoadingFooter /> : (ListFooterComponent ?? <View style={styles.spacer} />);
@@ -135,16 +155,21 @@ export function LoadMoreList<T>({
       onEndReachedThreshold={END_THRESHOLD}
       onLayout={(event) => {
         extent.current.visible = event.nativeEvent.layout.height;
+        askIfEndInView();
         onLayout?.(event);
       }}
       onContentSizeChange={(width, height) => {
         extent.current.content = height;
         extent.current.measuredData = latest.current.data;
-        if (extent.current.pending) askIfEndInView();
+        askIfEndInView();
         onContentSizeChange?.(width, height);
       }}
       onScroll={(event) => {
         extent.current.offset = event.nativeEvent.contentOffset.y;
+        // Scrolled away from the end, the list may ask with the same cursor again when it is back
+        // (a page that failed is asked for anew).
+        if (endInView()) askIfEndInView();
+        else extent.current.asked = undefined;
         onScroll?.(event);
       }}
       ListEmptyComponent={showsEmpty ? DataNull : null}

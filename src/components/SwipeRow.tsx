@@ -16,6 +16,7 @@ import { Colors } from '@/theme';
 import { MonoText } from './MonoText';
 import { swipeableModule } from './swipeableLoader';
 import { useSwipeRowArming } from './swipeRowArming';
+import { useRowDragClaim } from './swipeRowClaim';
 
 /** One button that a swipe to the left uncovers on the row's right side. */
 export interface SwipeAction {
@@ -71,6 +72,8 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
   const drag = useRef({ running: false, endedAt: -Infinity });
   const guardContent = useClickGuard(() => drag.current.running || Date.now() - drag.current.endedAt < DRAG_PRESS_MS);
   const swipe = useRef<SwipeableMethods>(null);
+  const open = useRef(false);
+  const claim = useRowDragClaim(open);
 
   useEffect(() => {
     if (armed && takeOpenRequest()) swipe.current?.openRight();
@@ -86,7 +89,7 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
 
   if (!armed || !ReanimatedSwipeable) {
     return (
-      <View style={style} testID={testID} {...plainRowHandlers}>
+      <View style={style} testID={testID} {...plainRowHandlers} {...claim}>
         {children}
       </View>
     );
@@ -98,6 +101,14 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
   const endDrag = () => {
     if (!drag.current.running) return;
     drag.current = { running: false, endedAt: Date.now() };
+  };
+  const opens = () => {
+    open.current = true;
+    endDrag();
+  };
+  const closes = () => {
+    open.current = false;
+    endDrag();
   };
 
   const renderActions = () => (
@@ -120,7 +131,7 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
   );
 
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} {...claim}>
       <ReanimatedSwipeable
         ref={swipe}
         renderRightActions={renderActions}
@@ -128,8 +139,8 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
         rightThreshold={40}
         onSwipeableOpenStartDrag={startDrag}
         onSwipeableCloseStartDrag={startDrag}
-        onSwipeableWillOpen={endDrag}
-        onSwipeableWillClose={endDrag}
+        onSwipeableWillOpen={opens}
+        onSwipeableWillClose={closes}
       >
         <View ref={guardContent}>{children}</View>
       </ReanimatedSwipeable>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoadMoreList } from '@/components/LoadMoreList';
@@ -32,7 +32,8 @@ function uniqueCells(cells: (GridCellData | null)[]): GridCellData[] {
 
 /** Three cells to a row, keyed by name, paged by the slice's cursor, refreshed by a pull. */
 export function CatalogueGrid<R>({ rows, cellOf, next, refreshing, onRefresh, onLoadMore, onPress, onDelete, testID }: CatalogueGridProps<R>) {
-  const cells = uniqueCells((Array.isArray(rows) ? rows : []).map(cellOf));
+  // The same rows give the same cells: the list takes new cells for new rows, and checks its end against them.
+  const cells = useMemo(() => uniqueCells((Array.isArray(rows) ? rows : []).map(cellOf)), [rows, cellOf]);
   const renderItem = useCallback(
     ({ item }: { item: GridCellData }) => <GridCell cell={item} onPress={onPress} onDelete={onDelete} testID={`${testID}-cell-${item.name}`} />,
     [onDelete, onPress, testID],

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAndroidBack } from '@/screens/shared/testing/androidBackKit';
-import { noNetwork } from '@/store/testing/fakeClients';
+import { noNetwork, okAnswer } from '@/store/testing/fakeClients';
 import { Images } from '@/theme';
 
 import { cleanCatalogueTests, groups, openCatalogue, page, toasts } from './testing/catalogueApp';
@@ -101,6 +101,105 @@ describe('the design grid', () => {
     expect(app.routeParams()).toMatchObject({ name: '熊猫' });
     await app.step(() => (app.routeParams().callback as () => void)());
     expect(app.payloadsOf('getDesign').at(-1)).toEqual({ group: '全部', page: null, size: 9 });
+  });
+});
+
+/** Nine designs of a page; `at` numbers them after the pages before. */
+const nineFrom = (at: number) => Array.from({ length: 9 }, (_, index) => design(`样${at + index}`));
+
+/**
+ * The grid as the phone lays it out: a window of 746 points, rows of 144 (three cells to a row).
+ * A fling lands on the end the new rows make at once, in the same turn as they are drawn, before
+ * the list has grown the window of rows it counts as drawn (it does that 50 ms later), as a fast
+ * thumb does.
+ */
+function gridExtent(app: Awaited<ReturnType<typeof openCatalogue>>, testID: string) {
+  const window = 746;
+  const grid = () => screen.getByTestId(testID);
+  const contentOf = (cells: number) => Math.ceil(cells / 3) * 144 + 8;
+  const scrollTo = (offset: number, content: number) =>
+    app.step(() =>
+      fireEvent.scroll(grid(), {
+        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: window } },
+      }),
+    );
+  const toEnd = (content: number) => {
+    fireEvent(grid(), 'contentSizeChange', 390, content);
+    fireEvent.scroll(grid(), {
+      nativeEvent: { contentOffset: { x: 0, y: Math.max(0, content - window) }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: window } },
+    });
+  };
+  return {
+    contentOf,
+    layout: () => app.step(() => fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: window } } })),
+    /** The grid's page arrives with `cells` cells shown in all, and is flung to its end at once. */
+    async answerAndFling(body: unknown, cells: number) {
+      await act(async () => {
+        await app.lastCall('getDesign').answer(okAnswer(body));
+      });
+      act(() => toEnd(contentOf(cells)));
+      await app.step(() => undefined);
+    },
+    /** The end seen again with the loading footer below the rows. */
+    againWithFooter: (cells: number) => app.step(() => toEnd(contentOf(cells) + 36)),
+    scrollTo,
+  };
+}
+
+describe('the design grid scrolled to its end', () => {
+  const cursors = (app: Awaited<ReturnType<typeof openCatalogue>>) => app.payloadsOf('getDesign').map((sent) => (sent as { page: unknown }).page);
+
+  async function openLaidOut() {
+    const app = await openCatalogue('Design', 'design-grid');
+    const extent = gridExtent(app, 'design-grid');
+    await extent.layout();
+    await app.answer('getDesignMenu', groups('春季'));
+    return { app, extent };
+  }
+
+  it('asks page after page, each cursor once, however often the end reports itself', async () => {
+    const { app, extent } = await openLaidOut();
+    for (let at = 0; at < 4 * 9; at += 9) {
+      await extent.answerAndFling(page(nineFrom(at), `c${at + 9}`), at + 9);
+      await extent.againWithFooter(at + 9);
+    }
+    expect(cursors(app)).toEqual([null, 'c9', 'c18', 'c27', 'c36']);
+    expect(app.cellNames()).toHaveLength(36);
+  });
+
+  it('asks a failed page again once scrolled away from the end and back', async () => {
+    const { app, extent } = await openLaidOut();
+    await extent.answerAndFling(page(nineFrom(0), 'c9'), 9);
+    await extent.answerAndFling(page(nineFrom(9), 'c18'), 18);
+    await app.answer('getDesign', null, () => noNetwork);
+    const end = extent.contentOf(18) - 746;
+    await extent.scrollTo(end, extent.contentOf(18));
+    expect(cursors(app)).toEqual([null, 'c9', 'c18']);
+    await extent.scrollTo(0, extent.contentOf(18));
+    await extent.scrollTo(end, extent.contentOf(18));
+    expect(cursors(app)).toEqual([null, 'c9', 'c18', 'c18']);
+  });
+
+  it('pages again after a swipe to another tab and back', async () => {
+    const { app, extent } = await openLaidOut();
+    await extent.answerAndFling(page(nineFrom(0), 'c9'), 9);
+    await extent.answerAndFling(page(nineFrom(9), 'c18'), 18);
+    // The swipe leaves the third page unanswered: the group's first page replaces that request.
+    await app.swipeGrid(-150, 'design-tabs');
+    await extent.answerAndFling(page([design('春')]), 1);
+    await app.swipeGrid(150, 'design-tabs');
+    expect(app.tabs().active).toEqual(['全部']);
+    await extent.answerAndFling(page(nineFrom(0), 'c9'), 9);
+    await extent.answerAndFling(page(nineFrom(9), 'c18'), 18);
+    expect(app.payloadsOf('getDesign')).toEqual([
+      { group: '全部', page: null, size: 9 },
+      { group: '全部', page: 'c9', size: 9 },
+      { group: '全部', page: 'c18', size: 9 },
+      { group: '春季', page: null, size: 9 },
+      { group: '全部', page: null, size: 9 },
+      { group: '全部', page: 'c9', size: 9 },
+      { group: '全部', page: 'c18', size: 9 },
+    ]);
   });
 });
 

@@ -172,11 +172,16 @@ describe('the run-state durations', () => {
     expect(workshop().statusTime).toEqual(expected);
   });
 
-  it('a failure leaves the last durations', async () => {
+  it('is flagged while asked; a failure ends the flag and leaves the last durations', async () => {
     const { request, workshop } = setUp();
-    await request(T.GET_RUN_STATE, 'getRunState', {}).answer(okAnswer([{ state: 'run', duration: 60 }]));
-    await request(T.GET_RUN_STATE, 'getRunState', {}).answer(noNetwork);
-    expect(workshop().statusTime).toEqual({ run: 60, stop: 0, error: 0, offline: 0 });
+    const first = request(T.GET_RUN_STATE, 'getRunState', {});
+    expect(workshop().statusTimeFetching).toBe(true);
+    await first.answer(okAnswer([{ state: 'run', duration: 60 }]));
+    expect(workshop().statusTimeFetching).toBe(false);
+    const second = request(T.GET_RUN_STATE, 'getRunState', {});
+    expect(workshop().statusTimeFetching).toBe(true);
+    await second.answer(noNetwork);
+    expect(workshop()).toMatchObject({ statusTimeFetching: false, statusTime: { run: 60, stop: 0, error: 0, offline: 0 } });
   });
 });
 

@@ -73,6 +73,8 @@ export interface WorkshopState {
   reason: ReasonStat[] | null;
   reasonFetching: boolean;
   statusTime: RunStateTimes | null;
+  /** A request for a day's state times runs. */
+  statusTimeFetching: boolean;
   bLogin: boolean;
   bEdit: boolean;
   bChangeWorkshop: boolean;
@@ -119,6 +121,7 @@ export const INITIAL_STATE: WorkshopState = {
   reason: null,
   reasonFetching: false,
   statusTime: null,
+  statusTimeFetching: false,
   bLogin: false,
   bEdit: false,
   bChangeWorkshop: false,
@@ -308,8 +311,15 @@ export const reducer = createReducer(INITIAL_STATE, (builder) => {
       state.reasonFetching = false;
     })
 
+    .addCase(T.GET_RUN_STATE, (state) => {
+      state.statusTimeFetching = true;
+    })
     .addCase(T.GET_RUN_STATE_SUCCESS, (state, action: Action) => {
+      state.statusTimeFetching = false;
       state.statusTime = runStateTimes(action.payload);
+    })
+    .addCase(T.GET_RUN_STATE_FAILURE, (state) => {
+      state.statusTimeFetching = false;
     })
 
     .addCase(T.GET_RUN_POSITION, (state) => {

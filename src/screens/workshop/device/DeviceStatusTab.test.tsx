@@ -61,6 +61,7 @@ const pieValues = () =>
     .UNSAFE_getByType(PieChart)
     .props.data.map(({ value }: { value: number }) => value);
 const shownDay = () => screen.getByTestId('status-day-day').props.children;
+const chosenRanges = () => [7, 15, 30].filter((value) => screen.getByTestId(`range-${value}`).props.accessibilityState?.selected);
 const lastPayload = (app: DeviceApp, operation: string) => app.lastCall(operation).payload;
 
 beforeEach(() => freezeClock(NOW));
@@ -102,11 +103,10 @@ describe('the utilisation range', () => {
     await press(app, `range-${days}`);
     expect(app.callsOf('getUtilization')).toHaveLength(2);
     expect(lastPayload(app, 'getUtilization')).toEqual({ device: DEVICE_ID, start, end: NOW, page: null, size: 30 });
-    const chosen = [7, 15, 30].filter((value) => screen.getByTestId(`range-${value}`).props.accessibilityState?.selected);
-    expect(chosen).toEqual([days]);
+    expect(chosenRanges()).toEqual([days]);
   });
 
-  it('draws the answer of the range chosen, and nothing while the answer is of another range', async () => {
+  it('draws the answer of the range chosen, nothing while the answer is of another range, and goes back to the range it holds on a failure', async () => {
     const app = await openDeviceTab('状态');
     await app.answer('getUtilization', utilizationDays([0.5, 0.456]));
     const line = () => within(screen.getByTestId('status-utilization')).UNSAFE_getByType(LineChart).props.data;
@@ -115,7 +115,18 @@ describe('the utilisation range', () => {
 
     await press(app, 'range-30');
     expect(screen.queryByTestId('status-utilization')).toBeNull();
+    // A failure puts back the range whose days the chart holds, and draws them again.
     await app.answer('getUtilization', 'down', () => noNetwork);
+    expect(chosenRanges()).toEqual([7]);
+    expect(line().datasets[0].data).toEqual([46, 50]);
+    expect(app.callsOf('getUtilization')).toHaveLength(2);
+  });
+
+  it('a failure before any answer of this page leaves the range chosen and draws nothing', async () => {
+    const app = await openDeviceTab('状态');
+    await press(app, 'range-15');
+    await app.answer('getUtilization', 'down', () => noNetwork);
+    expect(chosenRanges()).toEqual([15]);
     expect(screen.queryByTestId('status-utilization')).toBeNull();
   });
 });
@@ -147,22 +158,34 @@ describe('the day of the pie', () => {
     expect(lastPayload(app, 'getRunState')).toEqual({ device: DEVICE_ID, date: '2024-03-15', page: null, size: 99 });
   });
 
-  it("draws the day's seconds per state, and never another day's under the day chosen", async () => {
+  it("draws the day's seconds per state, never another day's under the day chosen, and goes back to the day it holds on a failure", async () => {
     const app = await openDeviceTab('状态');
     await app.answer('getRunState', stateTimes(3600, 60, 0, 5));
     expect(pieValues()).toEqual([3600, 60, 0, 5]);
 
     await press(app, 'status-day-previous');
+    expect(shownDay()).toBe('2024-02-29');
     expect(screen.queryByTestId('status-pie')).toBeNull();
-    // The slot keeps today's times after a failure: they must not show under yesterday.
+    // Two days back at once: only the second request is answered, and it fails.
+    await press(app, 'status-day-previous');
     await app.answer('getRunState', 'down', () => noNetwork);
-    expect(app.store.getState().workshop.statusTime).toMatchObject({ run: 3600 });
-    expect(screen.queryByTestId('status-pie')).toBeNull();
-    expect(statusTab().getAllByTestId('data-null').length).toBeGreaterThan(0);
+    expect(shownDay()).toBe('2024-03-01');
+    expect(pieValues()).toEqual([3600, 60, 0, 5]);
+    expect(app.callsOf('getRunState')).toHaveLength(3);
 
     await press(app, 'status-day-previous');
     await app.answer('getRunState', stateTimes(10, 20, 30, 40));
+    expect(shownDay()).toBe('2024-02-29');
     expect(pieValues()).toEqual([10, 20, 30, 40]);
+  });
+
+  it('a failure of the first day asked leaves that day and draws nothing', async () => {
+    const app = await openDeviceTab('状态');
+    await press(app, 'status-day-next');
+    await app.answer('getRunState', 'down', () => noNetwork);
+    expect(shownDay()).toBe('2024-03-02');
+    expect(screen.queryByTestId('status-pie')).toBeNull();
+    expect(statusTab().getAllByTestId('data-null').length).toBeGreaterThan(0);
   });
 });
 

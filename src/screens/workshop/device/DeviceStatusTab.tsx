@@ -12,6 +12,7 @@ import { WorkshopTypes } from '@/store/workshop/actions';
 import type { RunHistoryEntry } from '@/store/workshop/records';
 import { Colors } from '@/theme';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
+import { useFilterOfHeldRows } from '@/screens/shared/useFilterOfHeldRows';
 
 import { DaySwitchPicker } from './DaySwitchBar';
 import { DeviceStatusHistoryRow } from './DeviceStatusHistoryRow';
@@ -46,7 +47,9 @@ export function DeviceStatusTab({ navigation, id, type }: DeviceTabProps) {
   const runQuery = useSelector((state: RootState) => state.workshop.runQuery);
   const runFetching = useSelector((state: RootState) => state.workshop.runFetching);
   const statusTime = useSelector((state: RootState) => state.workshop.statusTime);
+  const statusTimeFetching = useSelector((state: RootState) => state.workshop.statusTimeFetching);
   const utilization = useSelector((state: RootState) => state.malfunction.utilization);
+  const utilizationFetching = useSelector((state: RootState) => state.malfunction.utilizationFetching);
 
   const history = useOwnAnswer(WorkshopTypes.GET_RUN_HISTORY);
   const stateTimes = useOwnAnswer(WorkshopTypes.GET_RUN_STATE);
@@ -56,6 +59,14 @@ export function DeviceStatusTab({ navigation, id, type }: DeviceTabProps) {
   const holdsHistory = history.held === ownHistory && runQuery === ownHistory;
   const holdsStateTimes = stateTimes.held === runStateKey(id, statsDate);
   const holdsUtilization = utilize.held === utilizationKey(id, utilizeActive);
+
+  // A day or range whose request failed gives way to the one whose figures the slot holds.
+  const heldStateTimes = stateTimes.held;
+  const holdsStateTimesOf = useCallback((day: Date) => heldStateTimes === runStateKey(id, day), [heldStateTimes, id]);
+  useFilterOfHeldRows(statsDate, statusTimeFetching, holdsStateTimesOf, setStatsDate);
+  const heldUtilization = utilize.held;
+  const holdsUtilizationOf = useCallback((days: number) => heldUtilization === utilizationKey(id, days), [heldUtilization, id]);
+  useFilterOfHeldRows(utilizeActive, utilizationFetching, holdsUtilizationOf, setUtilizeActive);
 
   const sendHistory = history.send;
   const askHistory = useCallback(
