@@ -21,6 +21,8 @@ import { useStateTabFeed } from './useStateTabFeed';
 import type { SwipeTabEntry } from './swipeTabRules';
 
 export const ORDER_PAGE_SIZE = 10;
+/** The cards drawn with the first page: as many as a phone screen shows of these tall cards. */
+const ORDER_FIRST_BATCH = 6;
 
 /** The state tabs; the first one lifts the filter. */
 const ORDER_TABS: readonly SwipeTabEntry<string | null>[] = [
@@ -97,6 +99,7 @@ export function Order() {
           keyExtractor={keyOf}
           getItemLayout={layoutOf}
           renderItem={renderItem}
+          initialNumToRender={ORDER_FIRST_BATCH}
           next={holds ? (next as LoadMoreCursor) : null}
           _loadMore={loadMore}
           onRefresh={refresh}
