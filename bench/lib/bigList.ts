@@ -39,6 +39,10 @@ export interface ListRun {
   frames: number;
   /** Long tasks (over 50 ms of script, style or layout) while scrolling. */
   longTasks: number;
+  /** Each frame over the budget: when it ended, in ms after the first rows, and how long it was (results file only). */
+  slowFramesAt?: [number, number][];
+  /** When each answer of the list's route came, in ms after the first rows: slow frames beside them point at page arrivals. */
+  answersAt?: number[];
   /** The commonest distance between the tops of rows one above another at the first rows, in px. */
   rowPitchPx?: number;
   /** From the tap on a row at the end of the scroll to the frame that first shows its mark. */
@@ -83,17 +87,25 @@ export const LIST_PROBE = `(() => {
   window.__benchList = probe;
 
   // When each request left, by address path, for timing a list from the request of its first page.
+  // When each answer came, alike.
   const requests = [];
-  const note = (url) => {
+  const answers = [];
+  const pathOf = (url) => {
     try {
-      requests.push({ path: new URL(String(url), location.href).pathname, at: performance.now() });
-    } catch (error) {}
+      return new URL(String(url), location.href).pathname;
+    } catch (error) {
+      return undefined;
+    }
   };
+  const note = (url, into = requests) => into.push({ path: pathOf(url), at: performance.now() });
   const fetchBefore = window.fetch;
   if (fetchBefore) {
     window.fetch = function (input, init) {
-      note(input && typeof input === 'object' && 'url' in input ? input.url : input);
-      return fetchBefore.call(this, input, init);
+      const url = input && typeof input === 'object' && 'url' in input ? input.url : input;
+      note(url);
+      const answer = fetchBefore.call(this, input, init);
+      answer.then(() => note(url, answers), () => undefined);
+      return answer;
     };
   }
   const openBefore = XMLHttpRequest.prototype.open;
@@ -104,6 +116,7 @@ export const LIST_PROBE = `(() => {
   };
   XMLHttpRequest.prototype.send = function (...args) {
     note(this.__benchUrl);
+    this.addEventListener('loadend', () => note(this.__benchUrl, answers));
     return sendBefore.apply(this, args);
   };
 
@@ -191,6 +204,8 @@ export const LIST_PROBE = `(() => {
         slowFrames: stats.slowFrames,
         frames: stats.frames,
         longTasks: longTasks.filter((start) => start >= firstRowsAt).length,
+        slowFramesAt: stats.slowAt,
+        answersAt: answers.filter((entry) => entry.path === shape.route && entry.at >= firstRowsAt).map((entry) => Math.round(entry.at - firstRowsAt)),
         rowPitchPx: pitch,
       };
     };
@@ -198,7 +213,7 @@ export const LIST_PROBE = `(() => {
     const scroll = () => {
       const host = document.querySelector(shape.list);
       const scroller = scrollerOf(host);
-      const stats = { seen: new Set(), longestFrame: 0, slowFrames: 0, frames: 0 };
+      const stats = { seen: new Set(), longestFrame: 0, slowFrames: 0, frames: 0, slowAt: [] };
       let lastFrame = performance.now();
       let lastHeight = -1;
       let lastGrowth = lastFrame;
@@ -208,7 +223,10 @@ export const LIST_PROBE = `(() => {
         lastFrame = now;
         stats.frames += 1;
         stats.longestFrame = Math.max(stats.longestFrame, gap);
-        if (gap > settings.frameBudgetMs) stats.slowFrames += 1;
+        if (gap > settings.frameBudgetMs) {
+          stats.slowFrames += 1;
+          stats.slowAt.push([Math.round(now - firstRowsAt), Math.round(gap)]);
+        }
         const box = scroller.getBoundingClientRect();
         const before = stats.seen.size;
         let last;

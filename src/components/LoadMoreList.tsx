@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { DataNull } from './DataNull';
+import { LIST_WINDOW } from './listWindow';
 import { MonoText } from './MonoText';
 import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
@@ -145,6 +146,7 @@ export function LoadMoreList<T>({
 
   return (
     <FlatList<T>
+      {...LIST_WINDOW}
       {...listProps}
       keyExtractor={keyExtractor}
       refreshing={refreshing}

@@ -91,4 +91,15 @@ describe('SwipeRow', () => {
       focused.mockRestore();
     }
   });
+
+  it('a mouse that only passes over the row, as rows scrolled past it do, leaves it plain', async () => {
+    renderRow([deleteAction(jest.fn(), 'row-delete')]);
+    mouse('pointerEnter');
+    mouse('pointerLeave');
+    await wait(ARM_AFTER_HOVER_MS + 20);
+    expect(screen.queryByTestId('row-delete')).toBeNull();
+    mouse('pointerEnter');
+    await wait(ARM_AFTER_HOVER_MS + 20);
+    expect(screen.getByTestId('row-delete')).toBeTruthy();
+  });
 });

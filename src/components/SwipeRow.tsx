@@ -58,13 +58,15 @@ const DRAG_PRESS_MS = 300;
  * A long list draws many rows and touches few, so a row starts plain: no gesture handler and no
  * animated values. The swipeable takes its place once the row has been touched or, with a
  * mouse, pointed at (see `useSwipeRowArming`). A first swipe that ended before the swipeable
- * existed opens it at once. In a browser the gesture library is fetched as soon as a row shows;
- * until it is in, an armed row stays plain.
+ * existed opens it at once. In a browser the gesture library is fetched when the first row is
+ * armed; until it is in, that row stays plain.
  */
 export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, children, style, testID }: SwipeRowProps) {
   const plainRow = useRef<View>(null);
   const { armed: touched, plainRowHandlers, takeOpenRequest } = useSwipeRowArming(plainRow);
-  const ReanimatedSwipeable = useModuleOnDemand(swipeableModule, enabled);
+  // Asked only for a row that was touched or pointed at: fetching and running the library as
+  // rows show would land on the frames of a scroll.
+  const ReanimatedSwipeable = useModuleOnDemand(swipeableModule, enabled && touched);
   const armed = touched && ReanimatedSwipeable !== undefined;
   // A drag of the row must not also press the content it started on: the press that ends a
   // drag comes at once after the release. The buttons are never where a drag starts.

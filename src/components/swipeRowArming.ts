@@ -33,7 +33,10 @@ export interface SwipeRowArming {
   /** Whether the row holds its swipeable now. */
   armed: boolean;
   /** The handlers of the plain row that bring the swipeable. */
-  plainRowHandlers: Pick<ViewProps, 'onTouchStart' | 'onTouchEnd' | 'onTouchCancel' | 'onPointerEnter' | 'onPointerDown' | 'onPointerUp'>;
+  plainRowHandlers: Pick<
+    ViewProps,
+    'onTouchStart' | 'onTouchEnd' | 'onTouchCancel' | 'onPointerEnter' | 'onPointerLeave' | 'onPointerDown' | 'onPointerUp'
+  >;
   /** Once armed: whether the touch that armed the row was a swipe to the left, asked once. */
   takeOpenRequest: () => boolean;
 }
@@ -97,6 +100,10 @@ export function useSwipeRowArming(row: RefObject<unknown>): SwipeRowArming {
       onTouchCancel: endTouch,
       onPointerEnter: (event) => {
         if (isMouse(event) && !event.nativeEvent.buttons) armIn(ARM_AFTER_HOVER_MS);
+      },
+      // A pointer that only passes over the row (or that rows scroll past) does not arm it.
+      onPointerLeave: (event) => {
+        if (isMouse(event)) cancel();
       },
       onPointerDown: (event) => {
         if (isMouse(event)) cancel();

@@ -177,6 +177,30 @@ describe('useImageSource', () => {
     expect(result.current).toEqual({ uri: fileOf(addressOf('p1')) });
   });
 
+  it("draws an element again for its own picture's download only", async () => {
+    startCache();
+    await settle();
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useImageSource('p1', HOST);
+    });
+    renderHook(() => useImageSource('p2', HOST));
+    const [own, other] = fileCache.__downloads();
+    const before = draws;
+    await act(async () => {
+      other.finish();
+      await settle();
+    });
+    expect(draws).toBe(before);
+    await act(async () => {
+      own.finish();
+      await settle();
+    });
+    expect(draws).toBe(before + 1);
+    expect(result.current).toEqual({ uri: fileOf(addressOf('p1')) });
+  });
+
   it('gives the fallback while no cache runs', () => {
     const { result } = renderHook(() => useImageSource('p1', HOST, Images.design_g));
     expect(result.current).toBe(Images.design_g);

@@ -39,8 +39,6 @@ class ImageCacheInstance {
   /** Downloads under way, by cache file: a second request of the same picture waits for the first. */
   private readonly downloading = new Set<string>();
   private readonly listeners = new Set<() => void>();
-  /** Counts registrations, so a picture element can tell that a redraw may show a file now. */
-  private version = 0;
   private disposed = false;
 
   constructor(readonly store: AppStore) {}
@@ -55,25 +53,36 @@ class ImageCacheInstance {
    * bearer header, whose download then starts in the background.
    */
   getImageSource(id: unknown, host: string, fallback?: PictureSource): PictureSource {
-    const orNothing = fallback ?? {};
-    if (isEmpty(id)) return orNothing;
-    const { token, company } = this.store.getState().auth;
+    const place = this.placeOf(id, host);
+    if (place === 'none') return fallback ?? {};
+    if (place === 'unreadable') return {};
+    const local = this.registered.get(place.file);
+    if (local !== undefined) return { uri: local };
+    const headers = { Authorization: `bearer ${this.store.getState().auth.token}` };
+    this.startDownload(place.address, place.file, headers);
+    const remote: RemoteSource = { uri: place.address, headers };
+    return remote;
+  }
+
+  /** The local copy of a picture once its download has been registered in this run; empty before. */
+  localCopyOf(id: unknown, host: string): string {
+    const place = this.placeOf(id, host);
+    return typeof place === 'object' ? (this.registered.get(place.file) ?? '') : '';
+  }
+
+  /** The service address of a picture and its cache file; `none` without an id or a company. */
+  private placeOf(id: unknown, host: string): { address: string; file: string } | 'none' | 'unreadable' {
+    if (isEmpty(id)) return 'none';
+    const { company } = this.store.getState().auth;
     // Only the factory workspace shows uploaded pictures, and its session always has a company.
-    if (isEmpty(company?.id)) return orNothing;
+    if (isEmpty(company?.id)) return 'none';
     // The id comes from a service answer: encoded, it cannot add fields of its own to the query.
     const address = `${host}/blob/one?id=${encodeURIComponent(String(id))}&companyId=${encodeURIComponent(String(company!.id))}`;
-    const headers = { Authorization: `bearer ${token}` };
-    let file: string;
     try {
-      file = cacheFileOf(address);
+      return { address, file: cacheFileOf(address) };
     } catch {
-      return {};
+      return 'unreadable';
     }
-    const local = this.registered.get(file);
-    if (local !== undefined) return { uri: local };
-    this.startDownload(address, file, headers);
-    const remote: RemoteSource = { uri: address, headers };
-    return remote;
   }
 
   /**
@@ -88,7 +97,6 @@ class ImageCacheInstance {
       .then((shown) => {
         if (this.disposed || this.registered.has(file)) return;
         this.registered.set(file, shown);
-        this.version += 1;
         this.listeners.forEach((listener) => listener());
       })
       .catch(() => undefined)
@@ -106,8 +114,6 @@ class ImageCacheInstance {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
-
-  getVersion = (): number => this.version;
 
   dispose(): void {
     this.cleanCache();
@@ -131,12 +137,14 @@ export const ImageCache = {
 };
 
 const NO_SUBSCRIPTION = () => () => undefined;
-const NO_VERSION = () => 0;
+const NO_COPY = () => '';
 
 /**
- * The source of an uploaded picture for a picture element, asked again when a download of any
- * picture finishes, so the element moves to the local copy without waiting for another redraw
- * (the web build needs that: its picture elements cannot send the bearer header themselves).
+ * The source of an uploaded picture for a picture element, drawn again when the download of
+ * this picture finishes, so the element moves to the local copy without waiting for another
+ * redraw (the web build needs that: its picture elements cannot send the bearer header
+ * themselves). A download of another picture leaves the element alone: a grid of many pictures
+ * would otherwise draw every cell again for each one that comes.
  */
 export function useImageSource(id: unknown, host: string, fallback?: PictureSource): PictureSource {
   const instance = ImageCache.getInstance();
@@ -144,6 +152,7 @@ export function useImageSource(id: unknown, host: string, fallback?: PictureSour
     (listener: () => void) => (instance ? instance.subscribe(listener) : NO_SUBSCRIPTION()),
     [instance],
   );
-  useSyncExternalStore(subscribe, instance ? instance.getVersion : NO_VERSION);
+  const localCopy = useCallback(() => (instance ? instance.localCopyOf(id, host) : ''), [instance, id, host]);
+  useSyncExternalStore(subscribe, instance ? localCopy : NO_COPY);
   return instance ? instance.getImageSource(id, host, fallback) : (fallback ?? {});
 }

@@ -32,8 +32,19 @@ function uniqueCells(cells: (GridCellData | null)[]): GridCellData[] {
 
 /** Three cells to a row, keyed by name, paged by the slice's cursor, refreshed by a pull. */
 export function CatalogueGrid<R>({ rows, cellOf, next, refreshing, onRefresh, onLoadMore, onPress, onDelete, testID }: CatalogueGridProps<R>) {
-  // The same rows give the same cells: the list takes new cells for new rows, and checks its end against them.
-  const cells = useMemo(() => uniqueCells((Array.isArray(rows) ? rows : []).map(cellOf)), [rows, cellOf]);
+  // The same rows give the same cells: the list takes new cells for new rows, and checks its end
+  // against them. A row held before keeps its cell object, so a page that arrives leaves the
+  // cells already drawn alone.
+  // One cache per way of making cells: a new \`cellOf\` makes them all again.
+  const byRow = useMemo(() => ({ cellOf, cells: new WeakMap<object, GridCellData | null>() }), [cellOf]);
+  const cells = useMemo(() => {
+    const cellOfRow = (row: R) => {
+      if (row === null || typeof row !== 'object') return byRow.cellOf(row);
+      if (!byRow.cells.has(row)) byRow.cells.set(row, byRow.cellOf(row));
+      return byRow.cells.get(row) ?? null;
+    };
+    return uniqueCells((Array.isArray(rows) ? rows : []).map(cellOfRow));
+  }, [rows, byRow]);
   const renderItem = useCallback(
     ({ item }: { item: GridCellData }) => <GridCell cell={item} onPress={onPress} onDelete={onDelete} testID={`${testID}-cell-${item.name}`} />,
     [onDelete, onPress, testID],

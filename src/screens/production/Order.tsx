@@ -21,6 +21,8 @@ import { useStateTabFeed } from './useStateTabFeed';
 import type { SwipeTabEntry } from './swipeTabRules';
 
 export const ORDER_PAGE_SIZE = 10;
+/** The cards drawn with the first page: as many as a phone screen shows of these tall cards. */
+const ORDER_FIRST_BATCH = 6;
 
 /** The state tabs; the first one lifts the filter. */
 const ORDER_TABS: readonly SwipeTabEntry<string | null>[] = [
@@ -83,6 +85,11 @@ export function Order() {
   const removeSend = remove.send;
   const removeById = useCallback((id: string) => removeSend({ id }), [removeSend]);
   const open = useCallback((id: string) => navigate('OrderDetail', { id }), [navigate]);
+  // Kept the same while the screen redraws (a page asked, a page come), so the rows held are not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: OrderRecord }) => <OrderCard order={item} onPress={open} onDelete={removeById} />,
+    [open, removeById],
+  );
 
   return (
     <ScreenContainer style={styles.screen} testID="order-screen">
@@ -91,7 +98,8 @@ export function Order() {
           data={holds && Array.isArray(orders) ? orders : []}
           keyExtractor={keyOf}
           getItemLayout={layoutOf}
-          renderItem={({ item }) => <OrderCard order={item} onPress={open} onDelete={removeById} />}
+          renderItem={renderItem}
+          initialNumToRender={ORDER_FIRST_BATCH}
           next={holds ? (next as LoadMoreCursor) : null}
           _loadMore={loadMore}
           onRefresh={refresh}

@@ -50,7 +50,6 @@ export function DeviceList({ rows, next, refreshing, onRefresh, onLoadMore, onDe
       keyExtractor={keyOf}
       getItemLayout={rowLayout}
       ItemSeparatorComponent={Separator}
-      {...LIST_WINDOW}
       refreshing={refreshing}
       onRefresh={onRefresh}
       next={next}
@@ -58,13 +57,6 @@ export function DeviceList({ rows, next, refreshing, onRefresh, onLoadMore, onDe
     />
   );
 }
-
-/**
- * How much the list draws around what shows. A phone screen holds about a dozen rows: the first
- * batch fills it, later batches stay small so a page that arrives while scrolling costs one
- * short frame, and the window keeps a few screens drawn ahead in the direction of a fling.
- */
-const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 8, updateCellsBatchingPeriod: 30, windowSize: 9 } as const;
 
 const styles = StyleSheet.create({
   separator: { height: ROW_GAP },

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackButton, PngButton, TitleBg, useScreenHeader } from '@/components/header';
@@ -16,9 +16,7 @@ import { asksFirstPage } from '@/store/paging';
 import { Colors, Images } from '@/theme';
 import { customToast } from '@/utils/customToast';
 
-import { StateOrderRow, type OrderRowTexts } from './StateOrderRow';
-
-const GAP = 6;
+import { orderCardLayout, StateOrderRow, type OrderRowTexts } from './StateOrderRow';
 
 /** A filter tab of an order list; `value` is the state it asks for (null: every state). */
 export interface StateTab extends IconTab {
@@ -184,18 +182,12 @@ export function FilteredOrderList<Row extends { id?: unknown }>({ kind }: { kind
         onRefresh={_handleOnRefresh}
         _loadMore={_handleLoadMore}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={Gap}
+        getItemLayout={orderCardLayout}
       />
     </ScreenContainer>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.borderOutside },
-  gap: { height: GAP },
 });

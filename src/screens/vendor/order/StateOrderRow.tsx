@@ -6,6 +6,16 @@ import { deleteAction, SwipeRow } from '@/components/SwipeRow';
 import { keyByIdOrPosition } from '@/components/VendorPagedList';
 import { Colors, Fonts, Images } from '@/theme';
 
+/** Each row's card is this high, below a gap that parts it from the tabs or the row above. */
+export const ORDER_CARD_HEIGHT = 72;
+export const ORDER_CARD_GAP = 6;
+/** Where a row lies in the list, gap included, for `getItemLayout`. */
+export const orderCardLayout = (_rows: unknown, index: number) => ({
+  length: ORDER_CARD_HEIGHT + ORDER_CARD_GAP,
+  offset: (ORDER_CARD_HEIGHT + ORDER_CARD_GAP) * index,
+  index,
+});
+
 /** What an order row shows, each part empty (or null) when the row lacks it. */
 export interface OrderRowTexts {
   name: string;
@@ -58,8 +68,14 @@ function StateOrderRowView<Row extends { id?: unknown }>({ row, index, texts, pr
 export const StateOrderRow = memo(StateOrderRowView) as typeof StateOrderRowView;
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 10, borderRadius: 8, overflow: 'hidden' },
-  card: { paddingHorizontal: 14, paddingVertical: 10, backgroundColor: Colors.snowBg, borderRadius: 8 },
+  frame: { marginTop: ORDER_CARD_GAP, marginHorizontal: 10, borderRadius: 8, overflow: 'hidden' },
+  card: {
+    height: ORDER_CARD_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: Colors.snowBg,
+    borderRadius: 8,
+  },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 26 },
   name: { flex: 1, marginRight: 8, fontSize: Fonts.large },
   badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },

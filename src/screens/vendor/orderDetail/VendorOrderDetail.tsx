@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
+import { LIST_WINDOW } from '@/components/listWindow';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
@@ -139,7 +140,7 @@ export function VendorOrderDetail() {
         ItemSeparatorComponent={Gap}
         ListFooterComponent={own ? Footer : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadBoth} />}
-        initialNumToRender={12}
+        {...LIST_WINDOW}
       />
       {own ? (
         <SelectionBar
