@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { bindingQrText, seedVendor } from '../server/seed/vendor';
+import { bindingQrText } from '../server/seed/vendor';
+import { freeMachines } from './qr/bindingMachines';
 import { fakeCameraFileFor } from './qr/fakeCamera';
 import { fakeCameraLaunch } from './qr/signIn';
 import { jpegSize, writeSignOffPhoto } from './signOffPhotos';
@@ -13,7 +14,7 @@ import {
   serviceSession,
   signInAsFactory,
 } from './support/factorySession';
-import { fillOrderHead, pick } from './support/orderEntry';
+import { fillOrderHead, pick, writeAndOpenOutOrder } from './support/orderEntry';
 
 const VENDOR_USER = { account: 'vendor', password: 'vendor123' } as const;
 const VENDOR = '/vendor/api/v1';
@@ -26,9 +27,8 @@ const SALES_ORDER = { title: '旅程分期单', no: 'JOURNEY-SO-1' };
 const OUT_ORDER = { title: '旅程出库单', no: 'JOURNEY-OUT-1' };
 const COMMENT = '旅程签收，完好';
 
-// The first machine no seeded line holds and whose check code is still good: the camera shows its code.
-const seed = seedVendor();
-const machine = seed.machines.find((m) => m.captchaExpiresAt > Date.now() + 3600_000 && !seed.soldDevices.some((d) => d.sn === m.sn))!;
+// The first machine that can be bound: the camera shows its code.
+const machine = freeMachines()[0];
 
 test.use({ actionTimeout: 20_000, launchOptions: fakeCameraLaunch(fakeCameraFileFor('piece-journey', bindingQrText(machine))), permissions: ['camera'] });
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -174,7 +174,9 @@ test('across the piece: the factory administrator, then the vendor, each through
   await expect(page.getByTestId('order-instalment')).toBeVisible();
   await backTo(page, 'VendorOrder');
 
-  // The home does not ask again on return; a fresh load of it lists the new order's reminder.
+  // The home does not ask again on return, and it cannot be pulled here: in the browser the
+  // refresh control draws a plain box and drops its refresh handler, so no gesture reaches it.
+  // A fresh load of the home stands for the pull and lists the new order's reminder.
   await page.getByTestId('tab-HomeStack').click();
   await expect.poll(() => routeInFront(page)).toBe('VendorHome');
   await page.reload();
@@ -183,16 +185,7 @@ test('across the piece: the factory administrator, then the vendor, each through
 
   // An out order, and a machine bound to its line by the machine's code.
   await page.getByTestId('vendor-entrance-out').click();
-  await page.getByTestId('vendor-out-add').click();
-  await expect.poll(() => routeInFront(page)).toBe('VendorOutAdd');
-  await fillOrderHead(page, OUT_ORDER.title, OUT_ORDER.no);
-  await page.getByTestId('order-entry-add-product').click();
-  await page.getByTestId('product-picker-row-0').click();
-  await page.getByTestId('order-entry-row-0-quantity').fill('2');
-  await page.getByTestId('order-entry-submit').click();
-  await expect.poll(() => routeInFront(page)).toBe('VendorOut');
-  await page.getByText(OUT_ORDER.title).click();
-  await expect.poll(() => routeInFront(page)).toBe('VendorOutDetail');
+  await writeAndOpenOutOrder(page, OUT_ORDER.title, OUT_ORDER.no, 2);
   const line = page.getByTestId(/^out-line-vsl-/).first();
   await line.getByTestId(/^out-line-add-/).click();
   await expect(page.getByTestId('bind-device-view').getByText(machine.sn, { exact: true })).toBeVisible({ timeout: 15_000 });

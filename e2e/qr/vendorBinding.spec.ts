@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { bindingQrText, seedVendor } from '../../server/seed/vendor';
+import { bindingQrText } from '../../server/seed/vendor';
 import { collectPageErrors, resetStandIn, routeInFront, signInAs } from '../support/factorySession';
-import { fillOrderHead } from '../support/orderEntry';
+import { writeAndOpenOutOrder } from '../support/orderEntry';
+
+import { freeMachines } from './bindingMachines';
 
 import { fakeCameraFileFor } from './fakeCamera';
 import { fakeCameraLaunch } from './signIn';
@@ -10,11 +12,8 @@ import { fakeCameraLaunch } from './signIn';
 const VENDOR_USER = { account: 'vendor', password: 'vendor123' } as const;
 const TITLE = '端到端出库单';
 
-// A machine that no seeded line holds and whose check code is still good: the camera shows its code.
-const seed = seedVendor();
-const machine = [...seed.machines]
-  .reverse()
-  .find((m) => m.captchaExpiresAt > Date.now() + 3600_000 && !seed.soldDevices.some((d) => d.sn === m.sn))!;
+// The last machine that can be bound: the camera shows its code.
+const machine = freeMachines().at(-1)!;
 
 test.use({ launchOptions: fakeCameraLaunch(fakeCameraFileFor('vendor-binding', bindingQrText(machine))), permissions: ['camera'] });
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -26,17 +25,7 @@ test('a vendor writes an out order, binds a machine to its line by the machine�
   await page.getByTestId('vendor-entrance-out').click();
   await expect.poll(() => routeInFront(page)).toBe('VendorOut');
 
-  await page.getByTestId('vendor-out-add').click();
-  await expect.poll(() => routeInFront(page)).toBe('VendorOutAdd');
-  await fillOrderHead(page, TITLE, 'OUT-E2E-1');
-  await page.getByTestId('order-entry-add-product').click();
-  await page.getByTestId('product-picker-row-0').click();
-  await page.getByTestId('order-entry-row-0-quantity').fill('2');
-  await page.getByTestId('order-entry-submit').click();
-  await expect.poll(() => routeInFront(page)).toBe('VendorOut');
-
-  await page.getByText(TITLE).click();
-  await expect.poll(() => routeInFront(page)).toBe('VendorOutDetail');
+  await writeAndOpenOutOrder(page, TITLE, 'OUT-E2E-1', 2);
   const line = page.getByTestId(/^out-line-vsl-/).first();
   await expect(line).toContainText('绑定数量:0/2');
   await line.getByTestId(/^out-line-add-/).click();

@@ -66,6 +66,19 @@ export function useAnsweredKey(type: string, keyOf: (payload: unknown) => string
   return answered;
 }
 
+/** The key of a request asked by one record's id (null and a missing id are one key). */
+export const idKey = (id: unknown) => String(id ?? null);
+/** The key of a request whose payload names the record by `id`. */
+export const idKeyOfPayload = (payload: unknown) => idKey((payload as { id?: unknown } | null | undefined)?.id);
+
+/**
+ * Whether the slot of `type` holds the answer to a request for the record `id`, heard since
+ * the screen opened: a detail shows and acts on its slot only then.
+ */
+export function useAnsweredId(type: string, id: unknown): boolean {
+  return useAnsweredKey(type, idKeyOfPayload) === idKey(id);
+}
+
 /**
  * Whether a write of `type` is on its way: true from its request until its success or failure
  * (or a logout, which drops it). Read `running.current` to refuse a second submit at once,

@@ -8,12 +8,13 @@ import { LabelValueRow } from '@/components/LabelValueRow';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
+import { useAnsweredId } from '@/screens/shared/useRequestWatch';
 import type { RootState } from '@/store/createAppStore';
 import { VendorDeviceTypes } from '@/store/vendorDevice/actions';
 import { Colors } from '@/theme';
+import { shownText } from '@/utils/shownText';
 
 import { SectionTitle } from '../customer/SectionTitle';
-import { textOf, useOwnDeviceAnswer } from './ownDevice';
 
 /**
  * One device the vendor bound to an out order. It shows, and hands to the form, only the
@@ -29,7 +30,7 @@ export function VendorDeviceDetail() {
   const store = useStore<RootState>();
   const held = useSelector((state: RootState) => state.vendorDevice.device);
   const fetching = useSelector((state: RootState) => state.vendorDevice.fetching);
-  const own = useOwnDeviceAnswer(id);
+  const own = useAnsweredId(VendorDeviceTypes.GET_VENDOR_DEVICE_BY_ID, id);
   const device = own ? held : null;
 
   const reload = useCallback(() => {
@@ -56,9 +57,9 @@ export function VendorDeviceDetail() {
     <ScreenContainer style={styles.screen} testID="vendor-device-detail">
       <ScrollView refreshControl={<RefreshControl refreshing={fetching} onRefresh={reload} />} testID="vendor-device-scroll">
         <SectionTitle titleKey="basic" />
-        <LabelValueRow label={translate('deviceName2')} value={textOf(device?.deviceName)} testID="vendor-device-name" />
-        <LabelValueRow label="SN" value={textOf(device?.sn)} testID="vendor-device-sn" />
-        <LabelValueRow label={translate('factoryNumber')} value={textOf(device?.factoryNm)} testID="vendor-device-number" />
+        <LabelValueRow label={translate('deviceName2')} value={shownText(device?.deviceName)} testID="vendor-device-name" />
+        <LabelValueRow label="SN" value={shownText(device?.sn)} testID="vendor-device-sn" />
+        <LabelValueRow label={translate('factoryNumber')} value={shownText(device?.factoryNm)} testID="vendor-device-number" />
       </ScrollView>
     </ScreenContainer>
   );

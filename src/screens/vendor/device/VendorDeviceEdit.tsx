@@ -12,10 +12,12 @@ import { useLeaveAfterWrite } from '@/screens/shared/useLeaveAfterWrite';
 import { useSubmitHeader } from '@/screens/shared/useSubmitHeader';
 import type { RootState } from '@/store/createAppStore';
 import { VendorDeviceTypes } from '@/store/vendorDevice/actions';
+import type { SoldDeviceRecord } from '@/store/vendorDevice/reducer';
 import { Colors } from '@/theme';
+import { shownText } from '@/utils/shownText';
 
 import { SectionTitle } from '../customer/SectionTitle';
-import { deviceOfId, textOf } from './ownDevice';
+import { recordOfId } from '../ownRecord';
 
 interface VendorDeviceEditParams {
   id?: unknown;
@@ -33,7 +35,7 @@ const fieldOf = (value: unknown) => (value === undefined || value === null ? nul
  */
 export function VendorDeviceEdit() {
   const params = (useRoute().params ?? {}) as VendorDeviceEditParams;
-  const [{ id, device }] = useState(() => ({ id: params.id, device: deviceOfId(params.device, params.id) }));
+  const [{ id, device }] = useState(() => ({ id: params.id, device: recordOfId(params.device as SoldDeviceRecord | null | undefined, params.id) }));
   const [name, setName] = useState<string | null>(() => fieldOf(device?.deviceName));
   const [number, setNumber] = useState<string | null>(() => fieldOf(device?.factoryNm));
   const bEdit = useSelector((state: RootState) => state.vendorDevice.bEdit);
@@ -67,7 +69,7 @@ export function VendorDeviceEdit() {
             testID="vendor-device-number-input"
           />
         </View>
-        <LabelValueRow label="SN" value={textOf(device?.sn)} testID="vendor-device-form-sn" />
+        <LabelValueRow label="SN" value={shownText(device?.sn)} testID="vendor-device-form-sn" />
       </ScrollView>
     </ScreenContainer>
   );

@@ -3,6 +3,7 @@ import type { InstallmentReminder, ShipProgress } from '@/store/vendorHome/reduc
 import { calcFloat } from '@/utils/calc';
 import { isEmpty, toNumber } from '@/utils/checks';
 import { localUtc } from '@/utils/dates';
+import { shownText } from '@/utils/shownText';
 
 /**
  * The whole percent the ring of an order draws: the shipped share rounded to hundredths first,
@@ -16,7 +17,6 @@ export function shippedPercent(row: ShipProgress): number {
   return Math.round(calcFloat(out / total) * 100);
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A day of a reminder as "YYYY-MM-DD"; nothing for a missing one. */
 const dayOf = (time: unknown) => (isEmpty(time) ? '' : localUtc(time as string, 'YYYY-MM-DD'));
@@ -24,10 +24,10 @@ const dayOf = (time: unknown) => (isEmpty(time) ? '' : localUtc(time as string, 
 /** The texts of an instalment reminder's two lines. */
 export function reminderTexts(row: InstallmentReminder) {
   return {
-    customer: textOf(row.customerName),
-    period: `${translate('installmentStep1')} ${textOf(row.index)} ${translate('installmentStep2')}`,
+    customer: shownText(row.customerName),
+    period: `${translate('installmentStep1')} ${shownText(row.index)} ${translate('installmentStep2')}`,
     daysBefore: `${translate('dateAway1')} `,
-    days: textOf(row.lastDays),
+    days: shownText(row.lastDays),
     daysAfter: ` ${translate('dateAway2')}`,
     span: [dayOf(row.start), dayOf(row.end)].filter((day) => day !== '').join('-'),
   };

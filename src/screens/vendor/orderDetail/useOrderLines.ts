@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useAnsweredKey, useRequestWatch, useRunningRequest } from '@/screens/shared/useRequestWatch';
+import { idKey, idKeyOfPayload, useAnsweredId, useAnsweredKey, useRequestWatch, useRunningRequest } from '@/screens/shared/useRequestWatch';
 import type { RootState } from '@/store/createAppStore';
 import { asksFirstPage } from '@/store/paging';
 import { VendorOrderTypes as T } from '@/store/vendorOrder/actions';
@@ -9,10 +9,8 @@ import { VendorOrderTypes as T } from '@/store/vendorOrder/actions';
 /** Lines asked for per page. */
 export const LINES_PAGE_COUNT = 20;
 
-/** The order a request of the detail or the lines is for. */
-export const orderKey = (id: unknown) => String(id ?? null);
-const keyOfPayload = (payload: unknown) => orderKey((payload as { id?: unknown } | null | undefined)?.id);
-const firstLinesKey = (payload: unknown) => (asksFirstPage(payload) ? keyOfPayload(payload) : undefined);
+/** The order a first page of lines is for; a further page continues the lines held. */
+const firstLinesKey = (payload: unknown) => (asksFirstPage(payload) ? idKeyOfPayload(payload) : undefined);
 
 const rowsOfAnswer = (body: unknown) => (body !== null && typeof body === 'object' ? (body as { items?: unknown }).items : undefined);
 
@@ -25,12 +23,12 @@ const rowsOfAnswer = (body: unknown) => (body !== null && typeof body === 'objec
 export function useOrderLines(id: unknown) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const key = orderKey(id);
+  const key = idKey(id);
   const products = useSelector((state: RootState) => state.vendorOrder.products);
   const productTotal = useSelector((state: RootState) => state.vendorOrder.productTotal);
   const productPage = useSelector((state: RootState) => state.vendorOrder.productPage);
 
-  const ownRecord = useAnsweredKey(T.GET_VENDOR_ORDER_BY_ID, keyOfPayload) === key;
+  const ownRecord = useAnsweredId(T.GET_VENDOR_ORDER_BY_ID, id);
   const ownLines = useAnsweredKey(T.GET_VENDOR_ORDER_PRODUCTS, firstLinesKey) === key;
   const linesRequest = useRunningRequest(T.GET_VENDOR_ORDER_PRODUCTS);
   const [stalled, setStalled] = useState(false);

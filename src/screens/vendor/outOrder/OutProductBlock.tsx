@@ -6,6 +6,7 @@ import { MonoText } from '@/components/MonoText';
 import { translate } from '@/i18n';
 import type { OutOrderProduct, SoldDevice } from '@/store/vendorOutOrder/reducer';
 import { Colors, Fonts, Images } from '@/theme';
+import { shownText } from '@/utils/shownText';
 
 import { lineCounts } from './outOrderTexts';
 
@@ -17,7 +18,6 @@ export interface OutProductBlockProps {
   onOpenDevice: (device: SoldDevice) => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One product line of an out order: its name and add button, its counts, and the devices bound to it. */
 export const OutProductBlock = memo(function OutProductBlock({ line, lineKey, onAdd, onOpenDevice }: OutProductBlockProps) {
@@ -26,7 +26,7 @@ export const OutProductBlock = memo(function OutProductBlock({ line, lineKey, on
   return (
     <View style={styles.block} testID={`out-line-${lineKey}`}>
       <View style={styles.title}>
-        <MonoText style={styles.name}>{text(line.name)}</MonoText>
+        <MonoText style={styles.name}>{shownText(line.name)}</MonoText>
         <PngButton source={Images.add} label={translate('a11y.add')} onPress={() => onAdd(line)} testID={`out-line-add-${lineKey}`} />
       </View>
       <View style={styles.counts} testID={`out-line-counts-${lineKey}`}>
@@ -35,17 +35,17 @@ export const OutProductBlock = memo(function OutProductBlock({ line, lineKey, on
       </View>
       {devices.map((device, index) => (
         <TouchableOpacity
-          key={text(device.id) || `pos-${index}`}
+          key={shownText(device.id) || `pos-${index}`}
           style={styles.device}
           onPress={() => onOpenDevice(device)}
           accessibilityRole="button"
-          testID={`out-device-${text(device.id) || `pos-${index}`}`}
+          testID={`out-device-${shownText(device.id) || `pos-${index}`}`}
         >
           <MonoText style={styles.deviceName} numberOfLines={1}>
-            {text(device.deviceName)}
+            {shownText(device.deviceName)}
           </MonoText>
           <MonoText style={styles.sn} numberOfLines={1}>
-            {text(device.sn)}
+            {shownText(device.sn)}
           </MonoText>
         </TouchableOpacity>
       ))}

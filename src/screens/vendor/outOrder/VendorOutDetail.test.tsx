@@ -157,6 +157,19 @@ describe('VendorQr', () => {
     expect(app.productReads()).toBe(reads + 1);
   });
 
+  it('a bind that succeeds after "cancelBind" was pressed is still told, and the lines reload', async () => {
+    const app = await scannedMachine();
+    await app.press('bind-submit');
+    await app.press('bind-cancel');
+    expect(screen.getByTestId('qr-camera')).toBeTruthy();
+    await app.answer('vendorBinding', undefined);
+    expect(screen.getByTestId('scan-success')).toBeTruthy();
+    const reads = app.productReads();
+    await app.press('scan-success-back');
+    expect(app.currentRoute()?.name).toBe('VendorOutDetail');
+    expect(app.productReads()).toBe(reads + 1);
+  });
+
   it.each(['captcha expired', 'device already bind', 'over bind'])('a bind refused with "%s" toasts it and stays on the machine, to try again', async (code) => {
     const app = await scannedMachine();
     await app.press('bind-submit');

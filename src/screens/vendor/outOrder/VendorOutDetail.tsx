@@ -8,7 +8,7 @@ import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
-import { useAnsweredKey } from '@/screens/shared/useRequestWatch';
+import { useAnsweredId } from '@/screens/shared/useRequestWatch';
 import type { RootState } from '@/store/createAppStore';
 import { VendorOutOrderTypes as T } from '@/store/vendorOutOrder/actions';
 import type { OutOrderProduct, SoldDevice } from '@/store/vendorOutOrder/reducer';
@@ -20,8 +20,6 @@ import { OutProductBlock } from './OutProductBlock';
 
 const BLOCK_GAP = 10;
 
-const orderKey = (id: unknown) => String(id ?? null);
-const keyOfPayload = (payload: unknown) => orderKey((payload as { id?: unknown } | null | undefined)?.id);
 const lineKeyOf = (line: OutOrderProduct, index: number) =>
   line.outproductId === undefined || line.outproductId === null || line.outproductId === '' ? `pos-${index}` : String(line.outproductId);
 
@@ -36,15 +34,14 @@ export function VendorOutDetail() {
   const { navigate, goBack } = useAppNavigation();
   const params = useRoute().params as { id?: unknown } | undefined;
   const [id] = useState(() => params?.id);
-  const key = orderKey(id);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
 
   const detail = useSelector((state: RootState) => state.vendorOutOrder.detail);
   const products = useSelector((state: RootState) => state.vendorOutOrder.products);
   const productFetching = useSelector((state: RootState) => state.vendorOutOrder.productFetching);
-  const ownDetail = useAnsweredKey(T.GET_VENDOR_OUT_ORDER_BY_ID, keyOfPayload) === key;
-  const ownProducts = useAnsweredKey(T.GET_VENDOR_OUT_ORDER_PRODUCTS, keyOfPayload) === key;
+  const ownDetail = useAnsweredId(T.GET_VENDOR_OUT_ORDER_BY_ID, id);
+  const ownProducts = useAnsweredId(T.GET_VENDOR_OUT_ORDER_PRODUCTS, id);
 
   const send = useCallback(
     (type: string) => dispatch({ type, payload: { id }, token: store.getState().auth.token }),

@@ -1,5 +1,6 @@
 import { translate } from '@/i18n';
 import { localUtc } from '@/utils/dates';
+import { shownText } from '@/utils/shownText';
 
 import type { LabelledRow } from '../orderDetail/OrderDetailSections';
 
@@ -7,7 +8,6 @@ type OrderRecord = Record<string, unknown>;
 
 const asRecord = (value: unknown): OrderRecord | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as OrderRecord) : null;
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const asDay = (value: unknown) => (typeof value === 'string' && value !== '' ? localUtc(value, 'YYYY-MM-DD') : '');
 
 /** label key, field, whether the value is a day */
@@ -30,7 +30,7 @@ const PLAN: readonly Field[] = [
 ];
 
 const rowsOf = (record: OrderRecord | null, fields: readonly Field[]): LabelledRow[] =>
-  fields.map(([key, field, day]) => ({ key, value: day ? asDay(record?.[field]) : asText(record?.[field]) }));
+  fields.map(([key, field, day]) => ({ key, value: day ? asDay(record?.[field]) : shownText(record?.[field]) }));
 
 /** The section "basic" of an out order; a missing date leaves its value empty. */
 export function outBasicRows(detail: unknown): LabelledRow[] {
@@ -48,7 +48,7 @@ export function outPlanRows(detail: unknown): LabelledRow[] {
 /** The counts of a product line: its units, then how many of them are bound, as "bound/units". */
 export function lineCounts(line: { totalCount?: unknown; bindCount?: unknown }) {
   return {
-    quantity: `${translate('productQuantity')}:${asText(line.totalCount)}`,
-    bound: `${translate('bindQuantity')}:${asText(line.bindCount)}/${asText(line.totalCount)}`,
+    quantity: `${translate('productQuantity')}:${shownText(line.totalCount)}`,
+    bound: `${translate('bindQuantity')}:${shownText(line.bindCount)}/${shownText(line.totalCount)}`,
   };
 }

@@ -5,6 +5,7 @@ import { DeviceNotFound, ScannedDeviceCard } from '@/components/scan';
 import { translate } from '@/i18n';
 import type { DeviceRecord } from '@/store/workshop/records';
 import { Colors } from '@/theme';
+import { shownText } from '@/utils/shownText';
 
 export interface BindDeviceViewProps {
   /** The scanned machine's record; null while it is looked up, or when none was found. */
@@ -16,7 +17,6 @@ export interface BindDeviceViewProps {
   _rescanBandle: () => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The scanned machine with the bind and cancel buttons, or the not-found page when no record came. */
 export function BindDeviceView({ device, deviceFetching, bindable, _bindBandle, _rescanBandle }: BindDeviceViewProps) {
@@ -29,9 +29,9 @@ export function BindDeviceView({ device, deviceFetching, bindable, _bindBandle, 
           model={device.model}
           oneLineRows
           rows={[
-            [translate('deviceName'), text(device.name)],
-            ['SN', text(device.sn)],
-            [translate('deviceType'), translate(`code-type-${text(device.type)}`)],
+            [translate('deviceName'), shownText(device.name)],
+            ['SN', shownText(device.sn)],
+            [translate('deviceType'), translate(`code-type-${shownText(device.type)}`)],
           ]}
           confirm={{ title: translate('bindSubmit'), onPress: _bindBandle, disabled: !bindable, testID: 'bind-submit' }}
           cancel={{ title: translate('cancelBind'), onPress: _rescanBandle, testID: 'bind-cancel' }}

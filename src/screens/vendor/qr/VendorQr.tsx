@@ -84,8 +84,10 @@ export function VendorQr() {
     [goBackHandle],
   );
 
+  // Only this screen binds, one request at a time: a success is its own bind's, told even when
+  // the vendor turned back to the camera while it ran, since the machine is bound all the same.
   useRiseWhileFocused(bBind, () => {
-    if (stepNow.current !== 'SCANNED') return;
+    if (stepNow.current === 'BIND_SUCCESS') return;
     moveTo('BIND_SUCCESS');
     countdown.start();
   });
