@@ -255,3 +255,26 @@ describe('a unit change, by machine type', () => {
     expect(payloadOf(back)).toEqual(payloadOf(opened));
   });
 });
+
+describe('a factory with two units of one kind', () => {
+  // 箱 is the last count unit, so the form opens on it; 打 is the other one.
+  const BOX: UnitRecord = { name: '箱', type: 'count', factor: 24 };
+  const BOTH = [DOZEN, BOX, KM];
+
+  it('picking the other one shows the figures per that unit, and a figure typed per it is saved per piece', () => {
+    const opened = openDesignEdit(GLOVE, BOTH);
+    expect(opened.unit).toEqual(['箱']);
+    expect(texts(opened, BOTH)).toEqual({ yield: '6.25', countPrice: '12' });
+
+    const perDozen = pickUnit(opened, '打', BOTH);
+    expect(texts(perDozen, BOTH)).toEqual({ yield: '12.5', countPrice: '6' });
+    expect(payloadOf(perDozen, BOTH)).toMatchObject({ yield: 150, countPrice: 0.5, unitType: 'count' });
+    expect(payloadOf(typed(perDozen, { yield: '10', countPrice: '7.2' }), BOTH)).toMatchObject({ yield: 120, countPrice: 0.6 });
+  });
+
+  it('a figure typed per one unit keeps its meaning when the other is picked', () => {
+    const form = pickUnit(typed(pickUnit(openDesignEdit(GLOVE, BOTH), '打', BOTH), { countPrice: '7.2' }), '箱', BOTH);
+    expect(texts(form, BOTH)).toEqual({ yield: '6.25', countPrice: '14.4' });
+    expect(payloadOf(form, BOTH)).toMatchObject({ countPrice: 0.6 });
+  });
+});
