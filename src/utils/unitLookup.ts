@@ -38,11 +38,16 @@ export function parseUnit(kind: unknown): string {
   return typeof name === 'string' ? name : '';
 }
 
+/** The last unit in the list with this name; none when the name is empty or nothing matches. */
+export function unitNamed(units: readonly UnitRecord[] | null | undefined, name: unknown): UnitRecord | undefined {
+  if (isEmpty(name) || !Array.isArray(units)) return undefined;
+  for (let index = units.length - 1; index >= 0; index -= 1) {
+    if (units[index]?.name === name) return units[index];
+  }
+  return undefined;
+}
+
 /** The kind of the last unit in the list with this name; null when the name is empty or nothing matches. */
 export function parseUnitType(name: unknown, units: readonly UnitRecord[] | null | undefined): string | null {
-  if (isEmpty(name) || !Array.isArray(units)) return null;
-  for (let index = units.length - 1; index >= 0; index -= 1) {
-    if (units[index]?.name === name) return units[index].type ?? null;
-  }
-  return null;
+  return unitNamed(units, name)?.type ?? null;
 }

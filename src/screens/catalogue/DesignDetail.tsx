@@ -7,7 +7,6 @@ import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ThemedTabBar } from '@/components/ThemedTabBar';
 import { translate } from '@/i18n';
-import { useAndroidBack } from '@/screens/shared/useAndroidBack';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useFocusedSelector } from '@/screens/shared/useFocusedSelector';
 import type { RootState } from '@/store/createAppStore';
@@ -61,10 +60,10 @@ export function DesignDetail() {
 
 function DesignDetailOf() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { navigate, goBack } = useAppNavigation();
+  const { navigate } = useAppNavigation();
   const params = (useRoute().params ?? {}) as DesignDetailParams;
   const { name, heldName, ask, reload } = useNamedDetail(DesignTypes.GET_DESIGN_DETAIL, params.name);
-  const { mark: markListForUpdate, leave: callOpenerBack } = useListUpdateMark(params.bListNeedUpdate, params.callback);
+  const { mark: markListForUpdate, back } = useListUpdateMark(params.bListNeedUpdate, params.callback);
   const [tabId, setTabId] = useState(0);
   const detail = useFocusedSelector(selectDetail);
   const record: DesignRecord | null = detail && detail.name === name ? detail : null;
@@ -75,10 +74,6 @@ function DesignDetailOf() {
     navigation.setParams({ tabId: 0 });
     ask();
   }, [navigation, ask]);
-  useAndroidBack(() => {
-    callOpenerBack();
-    return false;
-  });
 
   const changeTab = useCallback(
     (index: number) => {
@@ -127,20 +122,13 @@ function DesignDetailOf() {
   useScreenHeader(
     navigation,
     {
-      left: (
-        <BackButton
-          onPress={() => {
-            callOpenerBack();
-            goBack();
-          }}
-        />
-      ),
+      left: <BackButton onPress={back} />,
       title: translate('designDetail'),
       right,
       style: TitleBg,
       tintColor: '#fff',
     },
-    [action, callOpenerBack, goBack, openEdit, openDeploySheet],
+    [action, back, openEdit, openDeploySheet],
   );
 
   const routes = useMemo(() => PAGES.map(({ key }) => ({ key, title: translate(key) })), []);

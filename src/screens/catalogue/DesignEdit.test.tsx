@@ -89,6 +89,20 @@ describe('the design price form', () => {
     ]);
   });
 
+  it('with two units of the kind, a figure typed per the one picked is saved by that unit’s factor', async () => {
+    // 箱 of 24, the last count unit, is preselected; 打 of 12 is picked.
+    const app = await openEdit({ ...EMBROIDERY, type: ['glv'] }, [DOZEN, { name: '箱', type: 'count', factor: 24 }]);
+    expect(app.fieldText('countPrice')).toBe('1.2');
+    await app.pickUnit('打');
+    expect(screen.getByText('数量单价 (元/打)')).toBeTruthy();
+    expect(app.fieldText('countPrice')).toBe('0.6');
+    await app.type('design-edit-countPrice', '1.2');
+    await app.save();
+    expect(app.payloadsOf('editDesign')).toEqual([
+      { name: '牡丹', yield: 24, countPrice: 1.2 / 12, lengthPrice: null, unitType: 'count', setting: SETTING },
+    ]);
+  });
+
   it.each(['-', '1.2.3', '1e400', 'abc'])('"%s" typed toasts the number prompt and sends nothing', async (text) => {
     const app = await openEdit();
     await app.type('design-edit-countPrice', text);

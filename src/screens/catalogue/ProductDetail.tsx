@@ -7,7 +7,6 @@ import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { AppConfig } from '@/config/appConfig';
 import { translate } from '@/i18n';
-import { useAndroidBack } from '@/screens/shared/useAndroidBack';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
 import type { RootState } from '@/store/createAppStore';
@@ -47,11 +46,11 @@ export function priceText(product: Pick<ProductRecord, 'price' | 'unit'>): strin
  */
 export function ProductDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { navigate, goBack } = useAppNavigation();
+  const { navigate } = useAppNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as ProductDetailParams;
   const { name: heldName, heldName: held, ask: askDetail, reload: refresh } = useNamedDetail(ProductTypes.GET_PRODUCT_DETAIL, params.name);
-  const { mark: markListForUpdate, leave: callGridBack } = useListUpdateMark(params.bListNeedUpdate, params.onGoBack);
+  const { mark: markListForUpdate, back } = useListUpdateMark(params.bListNeedUpdate, params.onGoBack);
   const detail = useSelector((state: RootState) => state.product.productDetail as ProductRecord | null);
   const bImage = useSelector((state: RootState) => state.product.bImage);
   const record = detail && detail.name === heldName ? detail : null;
@@ -59,10 +58,6 @@ export function ProductDetail() {
   useEffect(() => {
     askDetail();
   }, [askDetail]);
-  useAndroidBack(() => {
-    callGridBack();
-    return false;
-  });
 
   const renamed = useCallback(
     (newName: unknown) => {
@@ -105,20 +100,13 @@ export function ProductDetail() {
   useScreenHeader(
     navigation,
     {
-      left: (
-        <BackButton
-          onPress={() => {
-            callGridBack();
-            goBack();
-          }}
-        />
-      ),
+      left: <BackButton onPress={back} />,
       title: translate('productDetail'),
       right: <RightButton text={translate('edit')} onPress={openEdit} testID="product-detail-edit" />,
       style: TitleBg,
       tintColor: '#fff',
     },
-    [callGridBack, goBack, openEdit],
+    [back, openEdit],
   );
 
   const picture = useImageSource(record?.image, AppConfig.ftyHost, Images.image_null);

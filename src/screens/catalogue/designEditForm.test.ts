@@ -188,3 +188,93 @@ describe('changing the unit', () => {
     expect(designEditSave(form, UNITS)).toEqual({ problem: 'numberPlease' });
   });
 });
+
+describe('a unit change, by machine type', () => {
+  // Each design opens under the count unit of factor 12 and is switched to the length unit of factor 1000.
+  it.each<[string, DesignRecord, Partial<Record<AmountKey, string>>, Record<string, string>, Record<string, unknown>]>([
+    [
+      'glove, untouched',
+      GLOVE,
+      {},
+      { yield: '0.15', countPrice: '500' },
+      { yield: 150, countPrice: 0.5, lengthPrice: null, unitType: 'length' },
+    ],
+    [
+      'glove, typed under the new unit',
+      GLOVE,
+      { yield: '2', countPrice: '600' },
+      { yield: '2', countPrice: '600' },
+      { yield: 2000, countPrice: 0.6, lengthPrice: null, unitType: 'length' },
+    ],
+    [
+      'loom, untouched: the trip price keeps its own factor',
+      LOOM,
+      {},
+      { yield: '0.036', loomLengthPrice: '3.5', countPrice: '250' },
+      { yield: 36, countPrice: 0.25, lengthPrice: 0.0035, unitType: 'length' },
+    ],
+    [
+      'loom, typed: the count price by the length unit’s factor, the trip price per kilometre',
+      LOOM,
+      { yield: '1', countPrice: '500', loomLengthPrice: '4' },
+      { yield: '1', loomLengthPrice: '4', countPrice: '500' },
+      { yield: 1000, countPrice: 0.5, lengthPrice: 0.004, unitType: 'length' },
+    ],
+    [
+      'no machine type, untouched: the hidden prices as loaded',
+      design(['xyz'], { yield: 12, countPrice: 1, lengthPrice: 2, stitchPrice: 3 }),
+      {},
+      { yield: '0.012' },
+      { yield: 12, countPrice: 1, lengthPrice: null, unitType: 'length' },
+    ],
+    [
+      'no machine type, typed',
+      design(['xyz'], { yield: 12, countPrice: 1 }),
+      { yield: '2' },
+      { yield: '2' },
+      { yield: 2000, countPrice: 1, lengthPrice: null, unitType: 'length' },
+    ],
+  ])('%s', (_case, record, entries, shown, sent) => {
+    const form = typed(pickUnit(openDesignEdit(record, UNITS), '千米', UNITS), entries);
+    expect(texts(form)).toEqual(shown);
+    const payload = payloadOf(form);
+    expect(payload).toMatchObject({ ...sent, setting: SETTING });
+    expect('stitchPrice' in payload).toBe(false);
+  });
+
+  it('an embroidery count price typed before the switch goes out from what it meant, though its row is hidden', () => {
+    const form = pickUnit(typed(openDesignEdit(EMBROIDERY, UNITS), { countPrice: '1.2' }), '千米', UNITS);
+    expect(shownAmounts(form, UNITS)).not.toContain('countPrice');
+    expect(payloadOf(form)).toMatchObject({ countPrice: 1.2 / 12, lengthPrice: 0.5, stitchPrice: 0.00012, unitType: 'length' });
+  });
+
+  it('switched away and back, an untouched form shows and sends what it opened with', () => {
+    const opened = openDesignEdit(LOOM, UNITS);
+    const back = pickUnit(pickUnit(opened, '千米', UNITS), '打', UNITS);
+    expect(texts(back)).toEqual(texts(opened));
+    expect(payloadOf(back)).toEqual(payloadOf(opened));
+  });
+});
+
+describe('a factory with two units of one kind', () => {
+  // 箱 is the last count unit, so the form opens on it; 打 is the other one.
+  const BOX: UnitRecord = { name: '箱', type: 'count', factor: 24 };
+  const BOTH = [DOZEN, BOX, KM];
+
+  it('picking the other one shows the figures per that unit, and a figure typed per it is saved per piece', () => {
+    const opened = openDesignEdit(GLOVE, BOTH);
+    expect(opened.unit).toEqual(['箱']);
+    expect(texts(opened, BOTH)).toEqual({ yield: '6.25', countPrice: '12' });
+
+    const perDozen = pickUnit(opened, '打', BOTH);
+    expect(texts(perDozen, BOTH)).toEqual({ yield: '12.5', countPrice: '6' });
+    expect(payloadOf(perDozen, BOTH)).toMatchObject({ yield: 150, countPrice: 0.5, unitType: 'count' });
+    expect(payloadOf(typed(perDozen, { yield: '10', countPrice: '7.2' }), BOTH)).toMatchObject({ yield: 120, countPrice: 0.6 });
+  });
+
+  it('a figure typed per one unit keeps its meaning when the other is picked', () => {
+    const form = pickUnit(typed(pickUnit(openDesignEdit(GLOVE, BOTH), '打', BOTH), { countPrice: '7.2' }), '箱', BOTH);
+    expect(texts(form, BOTH)).toEqual({ yield: '6.25', countPrice: '14.4' });
+    expect(payloadOf(form, BOTH)).toMatchObject({ countPrice: 0.6 });
+  });
+});

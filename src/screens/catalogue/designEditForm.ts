@@ -11,7 +11,7 @@ import { isEmpty, toNumber } from '@/utils/checks';
 import { DEVICE_TYPES, type DeviceType } from '@/utils/enums';
 import { parseDesignTypeToDeviceType } from '@/utils/parse';
 import { roundTo, writeNumber } from '@/utils/rounding';
-import { parseUnitType, unitOfKind, usableFactor, type UnitRecord } from '@/utils/unitLookup';
+import { parseUnitType, unitNamed, unitOfKind, usableFactor, type UnitRecord } from '@/utils/unitLookup';
 
 export type AmountKey = 'yield' | 'countPrice' | 'eLengthPrice' | 'stitchPrice' | 'loomLengthPrice';
 
@@ -98,6 +98,16 @@ export function chosenUnitType(form: DesignEditForm, units: readonly UnitRecord[
   return parseUnitType(form.unit[0], units);
 }
 
+/**
+ * The factor the figures are shown and typed in: that of the unit picked (the last unit of its
+ * name), null while none is picked or when it cannot convert. A factory may keep two units of a
+ * kind (a dozen and a box of 24): a figure labelled per dozen is a figure per dozen.
+ */
+function chosenUnitFactor(form: DesignEditForm, units: readonly UnitRecord[] | null | undefined): number | null {
+  const unit = unitNamed(units, form.unit[0]);
+  return unit ? usableFactor(unit) : null;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -137,9 +147,9 @@ export function typeAmount(form: DesignEditForm, key: AmountKey, value: string):
  * is no number stays as typed, for the save to refuse.
  */
 export function pickUnit(form: DesignEditForm, name: string, units: readonly UnitRecord[] | null | undefined): DesignEditForm {
-  const before = factorOfType(units, chosenUnitType(form, units));
+  const before = chosenUnitFactor(form, units);
   const next: DesignEditForm = { ...form, unit: [name], unitPicked: true, amounts: { ...form.amounts } };
-  const after = factorOfType(units, chosenUnitType(next, units));
+  const after = chosenUnitFactor(next, units);
   for (const key of UNIT_SCALED) {
     const amount = form.amounts[key];
     const base = amount.typed ? typedBase(key, amount.text, before) : amount.base;
@@ -187,7 +197,7 @@ export type SaveOutcome = { payload: DesignEditPayload } | { problem: 'numberPle
  */
 export function designEditSave(form: DesignEditForm, units: readonly UnitRecord[] | null | undefined): SaveOutcome {
   const unitType = chosenUnitType(form, units);
-  const unitFactor = factorOfType(units, unitType);
+  const unitFactor = chosenUnitFactor(form, units);
   const bases = {} as Record<AmountKey, number>;
   const sent = sentAmounts(form.deviceType);
   for (const key of sent) {

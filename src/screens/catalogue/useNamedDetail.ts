@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useAndroidBack } from '@/screens/shared/useAndroidBack';
+import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 
 /**
@@ -36,11 +38,14 @@ export function useNamedDetail(type: string, openedWith: unknown) {
 
 /**
  * The mark that the opener's list shows a name no longer true: set after a rename, in the
- * route's params (which the way back reads) and here, for the back key. `leave` calls the
- * opener's refresh when the mark is set; both ways back call it.
+ * route's params (which the way back reads) and here, for the back key. Both ways back call the
+ * opener's refresh when the mark is set: `back`, for the header's back arrow, and the Android
+ * back key, listened to from the screen's opening to its closing (the navigator then goes back
+ * as usual).
  */
 export function useListUpdateMark(alreadyMarked: unknown, refreshOpener: (() => void) | undefined) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { goBack } = useAppNavigation();
   const marked = useRef(Boolean(alreadyMarked));
   const mark = useCallback(() => {
     marked.current = true;
@@ -49,5 +54,13 @@ export function useListUpdateMark(alreadyMarked: unknown, refreshOpener: (() => 
   const leave = useCallback(() => {
     if (marked.current) refreshOpener?.();
   }, [refreshOpener]);
-  return { mark, leave };
+  useAndroidBack(() => {
+    leave();
+    return false;
+  });
+  const back = useCallback(() => {
+    leave();
+    goBack();
+  }, [goBack, leave]);
+  return { mark, back };
 }
