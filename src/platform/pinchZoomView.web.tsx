@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { gestureKitModule } from './gestureKitLoader.web';
 import { moduleOnDemand, useModuleOnDemand } from './onDemand';
 import { usePictureOrFailed, type PinchZoomViewProps } from './pinchZoomTypes';
 
@@ -8,9 +9,9 @@ export type { PinchZoomViewProps, ZoomPicture } from './pinchZoomTypes';
 
 /**
  * In a browser the gesture library and its animation engine are fetched when a viewer first
- * opens, as for the swipe rows; until they are in, the picture shows fitted, without zoom.
+ * opens, in the gesture kit that the swipe rows load too; until they are in, the picture shows fitted, without zoom.
  */
-const surfaceModule = moduleOnDemand(() => import('./pinchZoomSurface').then((module) => module.PinchZoomSurface));
+const surfaceModule = moduleOnDemand(() => gestureKitModule.load().then((kit) => kit.PinchZoomSurface));
 
 function PlainPicture({ picture, failedPicture, style, testID = 'pinch-zoom' }: PinchZoomViewProps) {
   const { source, onError } = usePictureOrFailed({ picture, failedPicture });
