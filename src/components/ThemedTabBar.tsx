@@ -1,12 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
+import type { Route, TabBarProps } from 'react-native-tab-view';
+
 import { Colors } from '@/theme';
+
+import { tabViewModule } from './tabViewLoader';
 
 /**
  * The tab bar of the swiping tab views, in the app's colours. It takes every property the
- * tab view hands its bar; touching a tab switches the view to that page.
+ * tab view hands its bar; touching a tab switches the view to that page. A tab view draws it
+ * only once the library is in.
  */
 export function ThemedTabBar<T extends Route>({ style, indicatorStyle, ...props }: TabBarProps<T>) {
+  const { TabBar } = tabViewModule.loaded()!;
   return (
     <TabBar<T>
       activeColor={Colors.tintColor}

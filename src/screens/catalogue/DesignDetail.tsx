@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -13,6 +13,7 @@ import type { RootState } from '@/store/createAppStore';
 import { DesignTypes } from '@/store/design/actions';
 import type { DesignRecord } from '@/store/design/records';
 import { Layout } from '@/theme';
+import { OnDemandTabView } from '@/components/OnDemandTabView';
 
 import { DesignBasicTab, type BasicRowLink } from './DesignBasicTab';
 import { DesignImageTab } from './DesignImageTab';
@@ -152,7 +153,7 @@ function DesignDetailOf() {
 
   return (
     <ScreenContainer testID="design-detail">
-      <TabView
+      <OnDemandTabView
         navigationState={{ index: tabId, routes }}
         renderScene={renderScene}
         renderTabBar={(props) => <ThemedTabBar {...props} />}

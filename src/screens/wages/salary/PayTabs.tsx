@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ThemedTabBar } from '@/components/ThemedTabBar';
 import { translate } from '@/i18n';
 import { Layout } from '@/theme';
+import { OnDemandTabView } from '@/components/OnDemandTabView';
 
 const INITIAL_LAYOUT = { width: Layout.window.width };
 
@@ -37,7 +38,7 @@ export function PayTabs({ title, list, detail, testID }: PayTabsProps) {
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (route.key === 'list' ? list : detail);
   return (
     <ScreenContainer testID={testID}>
-      <TabView
+      <OnDemandTabView
         navigationState={{ index: tabId, routes }}
         renderScene={renderScene}
         renderTabBar={(props) => <ThemedTabBar {...props} />}

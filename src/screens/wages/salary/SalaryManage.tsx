@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackButton, RightButton, useScreenHeader } from '@/components/header';
@@ -19,6 +19,7 @@ import { Colors, Layout } from '@/theme';
 import { isPass } from '@/utils/claims';
 import { customToast } from '@/utils/customToast';
 import { CLAIMS } from '@/utils/enums';
+import { OnDemandTabView } from '@/components/OnDemandTabView';
 
 import { ownListProps, useYieldList, type YieldList } from '../useYieldList';
 import { DateSwitchPicker } from './DateSwitchBar';
@@ -205,7 +206,7 @@ export function SalaryManage() {
   return (
     <ScreenContainer style={styles.screen} testID="salary-manage">
       <LoadingModal visible={busy} text={translate('recalculating')} />
-      <TabView
+      <OnDemandTabView
         navigationState={{ index: tabId, routes }}
         renderScene={renderScene}
         renderTabBar={(props) => <ThemedTabBar {...props} />}

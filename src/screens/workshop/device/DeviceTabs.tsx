@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useStore } from 'react-redux';
 
 import { BackButton, RightButton, TitleBg, useScreenHeader } from '@/components/header';
@@ -12,6 +12,7 @@ import { WorkshopTypes } from '@/store/workshop/actions';
 import { deviceRecordOf } from '@/store/workshop/selectors';
 import { Layout } from '@/theme';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
+import { OnDemandTabView } from '@/components/OnDemandTabView';
 
 import { DeviceDesignsTab } from './DeviceDesignsTab';
 import { DeviceDetailTab } from './DeviceDetailTab';
@@ -87,7 +88,7 @@ function DeviceTabsOf({ id, title, type }: { id: string; title?: string; type?: 
 
   return (
     <ScreenContainer testID="device-tabs">
-      <TabView
+      <OnDemandTabView
         navigationState={{ index: tabId, routes }}
         renderScene={renderScene}
         renderTabBar={(props) => <ThemedTabBar {...props} />}
