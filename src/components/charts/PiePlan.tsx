@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
 import { lineBaseColor } from './chartColors';
-import { ProgressRingChart, type RingChartConfig } from './ProgressRingChart';
+import { ProgressRingChart } from './onDemandCharts';
+import type { RingChartConfig } from './ProgressRingChart';
 import { planFraction } from './ringGeometry';
 
 const PLAN_RING_CONFIG: RingChartConfig = {

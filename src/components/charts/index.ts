@@ -1,14 +1,14 @@
-import { LineUtilize } from './LineUtilize';
+import { LineUtilize, PieRun, PieRunRun } from './onDemandCharts';
 import { PiePlan } from './PiePlan';
-import { PieRun } from './PieRun';
-import { PieRunRun } from './PieRunRun';
 
-export { LineUtilize, type LineUtilizeProps } from './LineUtilize';
-export { PieRun, type PieRunProps } from './PieRun';
-export { PieRunRun, type PieRunRunProps } from './PieRunRun';
+// The charts come on demand with the vector library (onDemandCharts.tsx); their types are at hand.
+export { LineUtilize, PieRun, PieRunRun, ProgressRingChart, useChartShapes } from './onDemandCharts';
+export type { LineUtilizeProps } from './LineUtilize';
+export type { PieRunProps } from './PieRun';
+export type { PieRunRunProps } from './PieRunRun';
+export type { ProgressRingChartProps, RingChartConfig } from './ProgressRingChart';
 export { PiePlan, type PiePlanProps } from './PiePlan';
 export { ReasonTable, type ReasonTableProps } from './ReasonTable';
-export { ProgressRingChart, type ProgressRingChartProps, type RingChartConfig } from './ProgressRingChart';
 export type { ReasonStat, StatusTime, UtilizationDay } from './chartTypes';
 
 /** The chart set of the device screens. */

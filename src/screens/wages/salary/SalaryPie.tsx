@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
+import { useChartShapes } from '@/components/charts';
 import { MonoText } from '@/components/MonoText';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store/createAppStore';
@@ -32,21 +32,11 @@ export function SalaryPie({ data, form }: SalaryPieProps) {
   useSelector((state: RootState) => state.control.wageControl);
   const slices = pieSlices(data, form);
   const paths = slicePaths(slices, CENTRE_X, CENTRE_Y, OUTER_RADIUS, INNER_RADIUS);
+  // The ring is drawn once the vector shapes are in; the total and the legend at once.
+  const shapes = useChartShapes();
   return (
     <View style={styles.chart} testID={`salary-pie-${form}`}>
-      <Svg width={CENTRE_X + OUTER_RADIUS + 2} height={CHART_HEIGHT}>
-        {paths.length === 0 ? (
-          // Nothing to share out: the ring's outline alone.
-          <>
-            <Circle cx={CENTRE_X} cy={CENTRE_Y} r={OUTER_RADIUS} stroke={OUTLINE} strokeWidth={2} fill="none" />
-            <Circle cx={CENTRE_X} cy={CENTRE_Y} r={INNER_RADIUS} stroke={OUTLINE} strokeWidth={2} fill="none" />
-          </>
-        ) : (
-          paths.map(({ label, colour, path }) => (
-            <Path key={label} d={path} fill={colour} stroke={OUTLINE} strokeWidth={2} testID={`salary-pie-slice-${label}`} />
-          ))
-        )}
-      </Svg>
+      {shapes && <Ring shapes={shapes} paths={paths} />}
       <View style={styles.centre}>
         <MonoText style={styles.centreText} testID="salary-pie-total">
           {calcMoney(data?.total)}
@@ -61,6 +51,29 @@ export function SalaryPie({ data, form }: SalaryPieProps) {
         ))}
       </View>
     </View>
+  );
+}
+
+interface RingProps {
+  shapes: NonNullable<ReturnType<typeof useChartShapes>>;
+  paths: ReturnType<typeof slicePaths>;
+}
+
+function Ring({ shapes: { Svg, Circle, Path }, paths }: RingProps) {
+  return (
+    <Svg width={CENTRE_X + OUTER_RADIUS + 2} height={CHART_HEIGHT}>
+      {paths.length === 0 ? (
+        // Nothing to share out: the ring's outline alone.
+        <>
+          <Circle cx={CENTRE_X} cy={CENTRE_Y} r={OUTER_RADIUS} stroke={OUTLINE} strokeWidth={2} fill="none" />
+          <Circle cx={CENTRE_X} cy={CENTRE_Y} r={INNER_RADIUS} stroke={OUTLINE} strokeWidth={2} fill="none" />
+        </>
+      ) : (
+        paths.map(({ label, colour, path }) => (
+          <Path key={label} d={path} fill={colour} stroke={OUTLINE} strokeWidth={2} testID={`salary-pie-slice-${label}`} />
+        ))
+      )}
+    </Svg>
   );
 }
 
