@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import { imagePickerModule } from './imagePickerModule';
 
 /**
  * The phone permissions the app asks for: the camera (QR codes, photos) and the camera roll
@@ -14,11 +14,17 @@ interface Access {
   ask: () => Promise<{ status: string }>;
 }
 
+const picker = () => imagePickerModule.load();
+
+// A picker package that cannot be fetched fails the step, which then counts as refused.
 const ACCESS: Record<PhonePermission, Access> = {
-  camera: { read: () => ImagePicker.getCameraPermissionsAsync(), ask: () => ImagePicker.requestCameraPermissionsAsync() },
+  camera: {
+    read: async () => (await picker()).getCameraPermissionsAsync(),
+    ask: async () => (await picker()).requestCameraPermissionsAsync(),
+  },
   cameraRoll: {
-    read: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-    ask: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    read: async () => (await picker()).getMediaLibraryPermissionsAsync(),
+    ask: async () => (await picker()).requestMediaLibraryPermissionsAsync(),
   },
 };
 

@@ -1,4 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
+
+import { imagePickerModule } from './imagePickerModule';
 
 /** Where a picture comes from: the phone's album or a new photo by the system camera. */
 export type PictureSource = 'album' | 'camera';
@@ -21,13 +23,13 @@ export interface PickedPicture {
 }
 
 const LAUNCH: Record<PictureSource, (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>> = {
-  album: (options) => ImagePicker.launchImageLibraryAsync(options),
-  camera: (options) => ImagePicker.launchCameraAsync(options),
+  album: async (options) => (await imagePickerModule.load()).launchImageLibraryAsync(options),
+  camera: async (options) => (await imagePickerModule.load()).launchCameraAsync(options),
 };
 
 /**
  * Opens the system's picture picker on the album or the camera and hands over one picture.
- * It never rejects: a cancel, a refused permission or a picker that fails all give null.
+ * It never rejects: a cancel, a refused permission, a picker that fails or cannot be fetched all give null.
  */
 export async function pickPicture(source: PictureSource, options: PickOptions = {}): Promise<PickedPicture | null> {
   try {

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { shrunkSize, type ShrinkRule } from './shrinkRule';
 
 export type { ShrinkRule };
@@ -15,10 +13,12 @@ export interface PictureToShrink {
  * The address of the picture as it is to be sent: a new JPEG file at the rule's width and
  * quality when the picture is wider, else the picture's own address, not re-encoded. A picture
  * that comes without its width is opened to read it. It never rejects: a picture that cannot
- * be read or written gives null.
+ * be read or written, or a package that cannot be fetched, gives null.
  */
 export async function shrinkPicture(picture: PictureToShrink, rule: ShrinkRule): Promise<string | null> {
   try {
+    // Fetched on first use: in a browser the package is a chunk of its own, not a part of the first screen's bundle.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     let size = shrunkSize(picture.width, picture.height, rule);
     if (size === undefined) {
       const opened = await ImageManipulator.manipulate(picture.uri).renderAsync();
