@@ -253,10 +253,13 @@ describe('two copies of the screen, one slot', () => {
     await app.answer('getWork', page([workOrder('B', 'D2')]));
     expect(workRowKeys()).toEqual(['B_D2']);
 
-    await app.go('Home');
-    await app.go('Work', { plan: 'A' });
+    // Back to the plan list, then the home tab: its work orders of A, still mounted, come to the front.
+    await app.back();
+    const asked = app.payloadsOf('getWork').length;
+    await app.press('tab-HomeStack');
     expect(tabStacks().front).toBe('HomeStack');
-    expect(app.payloadsOf('getWork').at(-1)).toEqual({ plan: 'A', page: null, size: 10 });
+    expect(tabStacks().stackOf('HomeStack')).toEqual(['Home', 'Work']);
+    expect(app.payloadsOf('getWork').slice(asked)).toEqual([{ plan: 'A', page: null, size: 10 }]);
     expect(workRowKeys()).toEqual([]);
     await app.answer('getWork', page([workOrder('A', 'D1')]));
     expect(workRowKeys()).toEqual(['A_D1']);
