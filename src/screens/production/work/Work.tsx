@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BackButton, PngButton, useScreenHeader } from '@/components/header';
-import { LoadMoreList } from '@/components/LoadMoreList';
+import { fixedRowLayout, LoadMoreList } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
@@ -40,11 +40,7 @@ interface WorkEdit {
 const payloadOf = (query: WorkQuery) => ({ plan: query.plan, page: null, size: 10 });
 const workFetching = (state: RootState) => state.work.fetching;
 const keyOf = (row: WorkOrderRecord, index: number) => (row ? `${String(row.plan)}_${String(row.device)}` : `work-${index}`);
-const layoutOf = (_rows: ArrayLike<WorkOrderRecord> | null | undefined, index: number) => ({
-  length: WORK_ORDER_ROW_HEIGHT,
-  offset: WORK_ORDER_ROW_HEIGHT * index,
-  index,
-});
+const layoutOf = fixedRowLayout(WORK_ORDER_ROW_HEIGHT);
 
 /**
  * The work orders of one plan, one per machine: a swipe changes a work order's amount or deletes
