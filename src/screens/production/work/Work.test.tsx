@@ -177,6 +177,24 @@ describe('deleting a work order', () => {
     expect(workRowKeys()).toEqual(['p1_D1']);
   });
 
+  it('a second delete of a row whose delete is on its way sends nothing; another row\'s goes out', async () => {
+    const app = await planTabWork();
+    await app.answer('getWork', page([workOrder('p1', 'D1'), workOrder('p1', 'D2')]));
+    await app.swipeAction('p1_D1', 'delete');
+    await app.swipeAction('p1_D1', 'delete');
+    expect(app.payloadsOf('deleteWork')).toEqual([{ plan: 'p1', device: 'D1' }]);
+    await app.swipeAction('p1_D2', 'delete');
+    expect(app.payloadsOf('deleteWork')).toEqual([
+      { plan: 'p1', device: 'D1' },
+      { plan: 'p1', device: 'D2' },
+    ]);
+    await app.answer('deleteWork', {});
+    expect(toasts()).toEqual([translate('deleted')]);
+    // Once answered, the row may be deleted again (the service tells whether it is still there).
+    await app.swipeAction('p1_D1', 'delete');
+    expect(app.payloadsOf('deleteWork')).toHaveLength(3);
+  });
+
   it('of a work order already gone: the error toast, the row stays, nothing reloads', async () => {
     const app = await withOneRow();
     await app.swipeAction('p1_D1', 'delete');

@@ -9,6 +9,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
+import { useRequestWatch } from '@/screens/shared/useRequestWatch';
 import { ownListProps, useYieldList } from '@/screens/wages/useYieldList';
 import type { RootState } from '@/store/createAppStore';
 import { WorkTypes } from '@/store/work/actions';
@@ -39,7 +40,9 @@ interface WorkEdit {
 
 const payloadOf = (query: WorkQuery) => ({ plan: query.plan, page: null, size: 10 });
 const workFetching = (state: RootState) => state.work.fetching;
-const keyOf = (row: WorkOrderRecord, index: number) => (row ? `${String(row.plan)}_${String(row.device)}` : `work-${index}`);
+/** A work order's own key: its plan and its device. */
+const workOrderKey = (order: { plan?: unknown; device?: unknown }) => `${String(order.plan)}_${String(order.device)}`;
+const keyOf = (row: WorkOrderRecord, index: number) => (row ? workOrderKey(row) : `work-${index}`);
 const layoutOf = fixedRowLayout(WORK_ORDER_ROW_HEIGHT);
 
 /**
@@ -107,8 +110,29 @@ export function Work() {
     setEdit({ plan: row.plan, device: row.device, total: row.total });
     setShown(true);
   }, []);
+  // A work order whose delete is on its way is not deleted again: the newer request would drop
+  // the first one's answer and come back refused, the row gone from the service but left here.
+  const deleting = useRef<string | null>(null);
+  const deleteSettled = () => {
+    deleting.current = null;
+  };
+  useRequestWatch(WorkTypes.DELETE_WORK, {
+    onRequest: (action) => {
+      const order = action.payload;
+      deleting.current = order !== null && typeof order === 'object' ? workOrderKey(order) : null;
+    },
+    onSuccess: deleteSettled,
+    onFailure: deleteSettled,
+    onLogout: deleteSettled,
+  });
   const sendDelete = deleteWrite.send;
-  const remove = useCallback((row: WorkOrderRecord) => sendDelete({ plan: row.plan, device: row.device }), [sendDelete]);
+  const remove = useCallback(
+    (row: WorkOrderRecord) => {
+      if (deleting.current === workOrderKey(row)) return;
+      sendDelete({ plan: row.plan, device: row.device });
+    },
+    [sendDelete],
+  );
   const openCrafts = useCallback((row: WorkOrderRecord) => navigate('Craft', { plan: row.plan, device: row.device }), [navigate]);
 
   const unit = params.unit;
