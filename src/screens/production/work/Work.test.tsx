@@ -248,13 +248,16 @@ describe('from a plan row of the home', () => {
     expect(tabStacks().stackOf('HomeStack')).toEqual(['Home', 'Work']);
   });
 
-  it('the add form opens in the plan tab with the plan and no unit', async () => {
+  it('the add form opens in the plan tab with the plan and no unit, and back stays there', async () => {
     const app = await workApp();
     await app.go('Work', { plan: 'p1' });
     await app.press('work-add');
     expect(tabStacks().front).toBe('PlanStack');
     expect(app.currentRoute()?.name).toBe('WorkAdd');
     expect(app.routeParams()).toMatchObject({ plan: 'p1', unit: undefined });
+    await app.back();
+    expect(tabStacks().front).toBe('PlanStack');
+    expect(tabStacks().stackOf('HomeStack')).toEqual(['Home', 'Work']);
   });
 });
 
