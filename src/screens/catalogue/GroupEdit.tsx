@@ -3,9 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Picker, type PickerValue } from '@/components/pickers';
+import { Picker, PICKER_PROMPT, type PickerValue } from '@/components/pickers';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { SelectRow } from '@/components/SelectRow';
+import { SelectRow, type SelectRowProps } from '@/components/SelectRow';
 import { translate } from '@/i18n';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
 import { useSubmitHeader } from '@/screens/shared/useSubmitHeader';
@@ -56,11 +56,20 @@ export function GroupEdit({ kind: kindName }: { kind: GroupKindName }) {
     <ScreenContainer style={EditFormStyles.screen} testID={kind.testID}>
       <View style={EditFormStyles.card}>
         <Picker data={rows} value={group} onChange={setGroup} okText={translate('ok')} dismissText={translate('cancel')}>
-          <SelectRow label={translate('group')} style={styles.select} testID={`${kind.testID}-group`} />
+          <HeldGroupRow held={group} label={translate('group')} style={styles.select} testID={`${kind.testID}-group`} />
         </Picker>
       </View>
     </ScreenContainer>
   );
+}
+
+/**
+ * The picker's row, which names the group held also when the picker has no row of it (the
+ * groups are not in yet, or that group is gone from them): what shows is what a save sends.
+ */
+function HeldGroupRow({ held, extra, ...row }: SelectRowProps & { held: readonly PickerValue[] }) {
+  const name = held[0];
+  return <SelectRow {...row} extra={extra === PICKER_PROMPT && typeof name === 'string' && name !== '' ? name : extra} />;
 }
 
 const styles = StyleSheet.create({
