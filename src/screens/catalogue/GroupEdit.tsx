@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Picker, PICKER_PROMPT, type PickerValue } from '@/components/pickers';
+import { Picker, type PickerValue } from '@/components/pickers';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SelectRow, type SelectRowProps } from '@/components/SelectRow';
 import { translate } from '@/i18n';
@@ -16,6 +16,7 @@ import { customToast } from '@/utils/customToast';
 import { EditFormStyles } from './editFormStyles';
 import { groupPickerRows, regroupPayload, REGROUP_KINDS } from './editorKinds';
 import { PICKER_GROUP_PAGE, type GroupKindName } from './groupKinds';
+import { heldChoiceText } from './heldChoice';
 
 interface GroupEditParams {
   name?: unknown;
@@ -63,13 +64,9 @@ export function GroupEdit({ kind: kindName }: { kind: GroupKindName }) {
   );
 }
 
-/**
- * The picker's row, which names the group held also when the picker has no row of it (the
- * groups are not in yet, or that group is gone from them): what shows is what a save sends.
- */
+/** The picker's row, naming the group held also while the picker has no row of it. */
 function HeldGroupRow({ held, extra, ...row }: SelectRowProps & { held: readonly PickerValue[] }) {
-  const name = held[0];
-  return <SelectRow {...row} extra={extra === PICKER_PROMPT && typeof name === 'string' && name !== '' ? name : extra} />;
+  return <SelectRow {...row} extra={heldChoiceText(extra, held)} />;
 }
 
 const styles = StyleSheet.create({
