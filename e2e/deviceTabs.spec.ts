@@ -48,6 +48,9 @@ test('a machine opened from the device list shows its four tabs; the status tab 
   await signInAsFactory(page);
   await page.getByTestId('tab-WorkshopStack').click();
   await expect(page.getByTestId('workshop-screen')).toBeVisible();
+  // The day's yields grow with the clock (a run that starts counts at once), so the rows are
+  // checked against the answer the app itself was given, not a later read.
+  const yieldAnswer = page.waitForResponse((answer) => answer.url().includes('/yield/device') && answer.request().method() === 'GET');
   await page.getByTestId(`device-${id}`).click();
   await expect(page.getByTestId('device-tabs')).toBeVisible();
   expect(await paramsInFront(page)).toMatchObject({ id });
@@ -86,7 +89,9 @@ test('a machine opened from the device list shows its four tabs; the status tab 
   // The yield tab opens on today, one row per design the machine ran, whatever day the status tab shows.
   await openTab(page, '产量', 'device-tab-yield');
   await expect(page.getByTestId('yield-day-day')).toHaveText(today);
-  const yields = await service.get<{ items: { design: string }[] }>(`${FACTORY}/yield/device`, { device: id, date: today });
+  const answered = await yieldAnswer;
+  expect(new URL(answered.url()).searchParams.get('date')).toBe(today);
+  const yields = (await answered.json()) as { items: { design: string }[] };
   expect(yields.items.length).toBeGreaterThan(0);
   await expectRowsNaming(page.getByTestId('yield-list'), /^yield-row-\d+$/, yields.items.map((row) => row.design));
 

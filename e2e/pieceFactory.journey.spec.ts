@@ -234,7 +234,10 @@ test('the factory from a new product to its order, plan and work order, a craft\
     await expect.poll(() => routeInFront(page)).toBe('SalaryManage');
     await page.getByTestId('day-switch-previous').click();
     await expect(page.getByTestId('day-switch-day')).toHaveText(localDay(-1));
+    // The service keeps no record of a recalculation to read back: what it was asked for is checked.
+    const recalculation = page.waitForRequest((sent) => sent.method() === 'PUT' && new URL(sent.url()).pathname === `${FACTORY}/wage`);
     await page.getByTestId('salary-recalculate').click();
+    expect((await recalculation).postDataJSON()).toEqual({ date: `${localDay(-1)}T00:00:00.000Z` });
     await expectToast(page, '日工资已重算');
 
     await page.getByRole('tab', { name: '月工资' }).click();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNamedControls } from './support/accessibility';
 import { collectPageErrors, FACTORY, resetStandIn, routeInFront, serviceSession, signInAsFactory } from './support/factorySession';
 import { swipeOpen } from './support/swipeRow';
+import { squarePng } from '../server/pictures';
 import { jpegSize, writeSignOffPhoto } from './signOffPhotos';
 
 const FTY = '/fty/api/v1';
@@ -149,6 +150,48 @@ test('groups through the settings, then a product added in a new group, renamed,
   await expect.poll(() => routeInFront(page)).toBe('Product');
   await expect.poll(() => asked.length).toBeGreaterThan(0);
   await expect(page.getByTestId('product-grid-cell-羊绒围巾')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a small PNG goes up as it was picked, declared as a PNG', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  const service = await serviceSession(request);
+  const [product] = (await service.get<{ items: ProductView[] }>(`${FTY}/product`, { size: 9 })).items;
+  const png = squarePng(200, (x, y) => [x, y, 90]);
+  // The browser keeps a multipart body of blobs from the test: the parts are read as they are added.
+  await page.addInitScript(() => {
+    const appended: { field: string; name: string; type: string }[] = [];
+    (window as unknown as { filesAppended: typeof appended }).filesAppended = appended;
+    const append = FormData.prototype.append as (this: FormData, ...args: unknown[]) => void;
+    FormData.prototype.append = function (this: FormData, ...args: unknown[]) {
+      const [field, value, name] = args;
+      if (value instanceof Blob) appended.push({ field: String(field), name: String(name ?? ''), type: value.type });
+      append.apply(this, args);
+    };
+  });
+
+  await signInAsFactory(page);
+  await page.getByTestId(PRODUCT_ENTRANCE).click();
+  await page.getByTestId(`product-grid-cell-${product.name}`).click();
+  await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
+  await page.getByTestId('product-detail-image').click();
+  await expect.poll(() => routeInFront(page)).toBe('Image');
+  const onShow = page.getByTestId('image-picture').locator('img');
+  const current = (await onShow.count()) > 0 ? await onShow.getAttribute('src') : null;
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-album').click();
+  await (await chooser).setFiles({ name: 'swatch.png', mimeType: 'image/png', buffer: png });
+  await expect(onShow).toHaveAttribute('src', /.+/);
+  if (current) await expect(onShow).not.toHaveAttribute('src', current);
+
+  await page.getByTestId('image-upload').click();
+  await expectToast(page, '修改成功');
+  expect(await page.evaluate(() => (window as unknown as { filesAppended: unknown[] }).filesAppended)).toEqual([
+    { field: 'image', name: expect.stringMatching(/\.png$/), type: 'image/png' },
+  ]);
+  const stored = await service.get<ProductView>(`${FTY}/product/one`, { name: product.name });
+  expect(stored.image).not.toBe(product.image);
+  expect(await service.bytes(`${FTY}/blob/one`, { id: stored.image!, companyId: 'c-factory' })).toEqual(png);
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNamedControls } from './support/accessibility';
 import {
   collectPageErrors,
   FACTORY,
@@ -34,12 +35,14 @@ test('work orders: re-amounted, added on a device picked by workshop, deleted; a
   const row = 'work-row-p-1_23002001';
   await expect(page.getByTestId(row)).toBeVisible();
   await expect(page.getByTestId(`${row}-amounts`)).toContainText('/260打');
+  await expectNamedControls(page, 'work orders');
 
   // A new amount through the swipe row's edit.
   await swipeOpen(page, row, `${row}-edit`);
   await page.getByTestId(`${row}-edit`).click();
   const amount = page.getByTestId('edit-work-amount');
   await expect(amount).toHaveValue('260');
+  await expectNamedControls(page, 'work order amount dialog');
   await amount.fill('300');
   await page.getByTestId('edit-work-submit').click();
   await expect(page.getByText('修改成功')).toBeVisible();
@@ -51,12 +54,14 @@ test('work orders: re-amounted, added on a device picked by workshop, deleted; a
   // A new work order on a glove machine of the second workshop.
   await page.getByTestId('work-add').click();
   await expect.poll(() => routeInFront(page)).toBe('WorkAdd');
+  await expectNamedControls(page, 'new work order');
   await page.getByTestId('work-add-device-value').click();
   const sheet = page.getByTestId('device-select-sheet');
   await expect(sheet).toBeVisible();
   await page.getByTestId('device-select-sheet-workshop').click();
   await pickInSheet(page, 'picker-col0-d-ws2');
   await expect(sheet.getByTestId(/^device-pick-/).first()).toBeVisible();
+  await expectNamedControls(page, 'device sheet');
   await expect(sheet.getByTestId('device-pick-23000001')).toHaveCount(0);
   await sheet.getByTestId('device-pick-23002003').click();
   await expect(sheet).toHaveCount(0);
@@ -80,10 +85,12 @@ test('work orders: re-amounted, added on a device picked by workshop, deleted; a
   await expect.poll(() => routeInFront(page)).toBe('Craft');
   const craft = page.getByTestId(/^craft-row-\d+$/).filter({ hasText: '半指骑行手套' });
   await expect(craft).toContainText('64/1.2/0.5打');
+  await expectNamedControls(page, 'crafts');
   await craft.click();
   await expect.poll(() => routeInFront(page)).toBe('WorkHistory');
   await expect(page.getByText('工艺记录')).toBeVisible();
   await expect(page.getByTestId('yield-log-row-0')).toBeVisible();
+  await expectNamedControls(page, 'craft history');
   await testInfo.attach('craft-history.png', { body: await page.screenshot(), contentType: 'image/png' });
   expect(errors).toEqual([]);
 });

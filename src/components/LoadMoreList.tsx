@@ -39,6 +39,11 @@ export interface LoadMoreListProps<T>
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
+/** `getItemLayout` of a list whose rows are all `height` high, gaps included. */
+export function fixedRowLayout(height: number) {
+  return (_rows: unknown, index: number) => ({ length: height, offset: height * index, index });
+}
+
 function hasNextPage(cursor: LoadMoreCursor): cursor is NonNullable<LoadMoreCursor> {
   return !isEmpty(cursor);
 }

@@ -2,30 +2,9 @@ import { shrunkSize } from './shrinkRule';
 
 const { shrinkPicture } = jest.requireActual('./pictureResizer') as typeof import('./pictureResizer');
 
-jest.mock('expo-image-manipulator', () => {
-  const renders: { uri: string; resize?: { width: number } }[] = [];
-  const context = (uri: string) => {
-    const entry: { uri: string; resize?: { width: number } } = { uri };
-    return {
-      resize(size: { width: number }) {
-        entry.resize = size;
-        return this;
-      },
-      async renderAsync() {
-        renders.push(entry);
-        if (uri.includes('broken')) throw new Error('cannot decode');
-        return {
-          width: entry.resize?.width ?? 1600,
-          height: 1200,
-          saveAsync: jest.fn(async (options: unknown) => ({ uri: `file:///cache/saved-${renders.length}.jpg`, options })),
-        };
-      },
-    };
-  };
-  return { ImageManipulator: { manipulate: jest.fn(context) }, SaveFormat: { JPEG: 'jpeg' }, __renders: renders };
-});
+jest.mock('expo-image-manipulator', () => jest.requireActual('./testing/imageManipulatorFake'));
 
-const { __renders: renders } = jest.requireMock('expo-image-manipulator') as { __renders: { uri: string; resize?: { width: number } }[] };
+const { renders } = jest.requireMock('expo-image-manipulator') as typeof import('./testing/imageManipulatorFake');
 const RULE = { width: 1080, quality: 0.7 };
 
 beforeEach(() => {
@@ -54,7 +33,7 @@ describe('shrinkPicture', () => {
   it('writes one 1081 wide as a new JPEG at the rule width and quality', async () => {
     const uri = await shrinkPicture({ uri: 'file:///b.jpg', width: 1081, height: 1441 }, RULE);
     expect(uri).toBe('file:///cache/saved-1.jpg');
-    expect(renders).toEqual([{ uri: 'file:///b.jpg', resize: { width: 1080 } }]);
+    expect(renders).toEqual([{ uri: 'file:///b.jpg', resize: { width: 1080 }, saved: { compress: 0.7, format: 'jpeg' } }]);
   });
 
   it('opens a picture given without its width to read it first', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
+import { fixedRowLayout, LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useSendWithToken } from '@/screens/account/accountForm';
@@ -21,11 +21,7 @@ const PAGE_SIZE = 10;
 const ALL_USERS = { role: null, departmentId: null };
 
 const keyOf = (item: FactoryUser, index: number) => (item?.id === undefined || item.id === null ? String(index) : String(item.id));
-const layoutOf = (_rows: ArrayLike<FactoryUser> | null | undefined, index: number) => ({
-  length: USER_ROW_HEIGHT,
-  offset: USER_ROW_HEIGHT * index,
-  index,
-});
+const layoutOf = fixedRowLayout(USER_ROW_HEIGHT);
 
 /** The factory's users, page by page; each row opens the user, and writers may add one. */
 export function User() {

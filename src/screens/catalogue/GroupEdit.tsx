@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Picker, type PickerValue } from '@/components/pickers';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { SelectRow } from '@/components/SelectRow';
+import { SelectRow, type SelectRowProps } from '@/components/SelectRow';
 import { translate } from '@/i18n';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
 import { useSubmitHeader } from '@/screens/shared/useSubmitHeader';
@@ -16,6 +16,7 @@ import { customToast } from '@/utils/customToast';
 import { EditFormStyles } from './editFormStyles';
 import { groupPickerRows, regroupPayload, REGROUP_KINDS } from './editorKinds';
 import { PICKER_GROUP_PAGE, type GroupKindName } from './groupKinds';
+import { heldChoiceText } from './heldChoice';
 
 interface GroupEditParams {
   name?: unknown;
@@ -56,11 +57,16 @@ export function GroupEdit({ kind: kindName }: { kind: GroupKindName }) {
     <ScreenContainer style={EditFormStyles.screen} testID={kind.testID}>
       <View style={EditFormStyles.card}>
         <Picker data={rows} value={group} onChange={setGroup} okText={translate('ok')} dismissText={translate('cancel')}>
-          <SelectRow label={translate('group')} style={styles.select} testID={`${kind.testID}-group`} />
+          <HeldGroupRow held={group} label={translate('group')} style={styles.select} testID={`${kind.testID}-group`} />
         </Picker>
       </View>
     </ScreenContainer>
   );
+}
+
+/** The picker's row, naming the group held also while the picker has no row of it. */
+function HeldGroupRow({ held, extra, ...row }: SelectRowProps & { held: readonly PickerValue[] }) {
+  return <SelectRow {...row} extra={heldChoiceText(extra, held)} />;
 }
 
 const styles = StyleSheet.create({

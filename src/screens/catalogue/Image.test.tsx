@@ -105,6 +105,20 @@ describe('the picture screen', () => {
     expect(await app.uploaded()).toEqual([['file:///cache/shrunk-1.jpg']]);
   });
 
+  it('a cancelled pick while the one before is being shrunk keeps that one coming', async () => {
+    const app = await openPicture();
+    resizer.__hold();
+    picker.__answerNext({ uri: 'file:///album/wide.jpg', width: 1200, height: 900 });
+    await app.press('image-album');
+    picker.__answerNext(null);
+    await app.press('image-camera');
+    expect(screen.getByTestId('image-upload')).toBeDisabled();
+    await app.step(() => resizer.__release());
+    expect(app.shown()).toEqual({ uri: 'file:///cache/shrunk-1.jpg' });
+    await app.press('image-upload');
+    expect(await app.uploaded()).toEqual([['file:///cache/shrunk-1.jpg']]);
+  });
+
   it('back uploads nothing, though a picture was picked', async () => {
     const app = await openPicture();
     await app.press('image-album');

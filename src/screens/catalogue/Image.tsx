@@ -33,20 +33,24 @@ export function Image() {
   const params = (useRoute().params ?? {}) as ImageParams;
   const [shown, setShown] = useState<PictureSource>(() => params.uri ?? {});
   const chosen = useRef<string | null>(null);
-  // Only the latest pick may land; one left running when the screen closes lands nowhere.
+  // Only the latest picture picked may land; one left running when the screen closes lands nowhere.
   const latestPick = useRef(0);
-  useEffect(() => () => void (latestPick.current = -1), []);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => void (open.current = false);
+  }, []);
 
   // While a picked picture is being shrunk, "upload" waits: it would hand over the picture before.
   const [shrinking, setShrinking] = useState(false);
   const pick = useCallback(async (source: PickSource) => {
-    const ticket = ++latestPick.current;
     const picked = await pickPicture(source);
-    if (ticket !== latestPick.current) return;
-    setShrinking(picked !== null);
-    if (!picked) return;
+    // A cancel changes nothing, not even a picture picked before that is still being shrunk.
+    if (!picked || !open.current) return;
+    const ticket = ++latestPick.current;
+    setShrinking(true);
     const uri = await shrinkPicture(picked, PRODUCT_PICTURE_SHRINK);
-    if (ticket !== latestPick.current) return;
+    if (ticket !== latestPick.current || !open.current) return;
     setShrinking(false);
     if (!uri) return;
     chosen.current = uri;

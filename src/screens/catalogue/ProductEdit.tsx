@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Picker, type PickerValue } from '@/components/pickers';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { StackedSelectRow, TitledInputRow } from '@/components/titledRows';
+import { StackedSelectRow, TitledInputRow, type StackedSelectRowProps } from '@/components/titledRows';
 import { translate } from '@/i18n';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
 import { useLeaveAfterWrite } from '@/screens/shared/useLeaveAfterWrite';
@@ -16,6 +16,7 @@ import type { ProductRecord } from '@/store/product/records';
 import { customToast } from '@/utils/customToast';
 
 import { EditFormStyles } from './editFormStyles';
+import { heldChoiceText } from './heldChoice';
 import { NoteInput, useUnitRows } from './productFormParts';
 import { productEditFields, productEditPayload, productEditProblem, type EditedText, type ProductEditFields } from './productFormRules';
 
@@ -59,7 +60,7 @@ export function ProductEdit() {
             testID="product-edit-price"
           />
           <Picker data={unitRows} value={fields.unit} onChange={setUnit} okText={translate('ok')} dismissText={translate('cancel')}>
-            <StackedSelectRow label={translate('unit')} required style={styles.row} testID="product-edit-unit" />
+            <HeldUnitRow held={fields.unit} label={translate('unit')} required style={styles.row} testID="product-edit-unit" />
           </Picker>
         </View>
         <NoteInput placeholder={translate('parameter')} value={fields.parameter} onChangeText={type('parameter')} testID="product-edit-parameter" />
@@ -67,6 +68,11 @@ export function ProductEdit() {
       </ScrollView>
     </ScreenContainer>
   );
+}
+
+/** The unit picker's row, naming the unit held also while the picker has no row of it. */
+function HeldUnitRow({ held, extra, ...row }: StackedSelectRowProps & { held: readonly PickerValue[] }) {
+  return <StackedSelectRow {...row} extra={heldChoiceText(extra, held)} />;
 }
 
 const styles = StyleSheet.create({

@@ -129,6 +129,13 @@ describe('the product edit form', () => {
     expect(app.payloadsOf('getProductDetail')).toHaveLength(asked + 1);
   });
 
+  it('names a unit held that the workspace no longer lists, and sends it', async () => {
+    const app = await openEdit({ ...SCARF, unit: '件' });
+    expect(screen.getByTestId('product-edit-unit')).toHaveTextContent(/件/);
+    await app.press('product-edit-save');
+    expect(app.payloadsOf('editProduct')).toMatchObject([{ name: '围巾', unit: '件' }]);
+  });
+
   it('sends a typed price with all its decimals, the picked unit and the edited texts', async () => {
     const app = await openEdit();
     await app.type('product-edit-price', '3.456');

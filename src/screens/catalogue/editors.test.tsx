@@ -105,6 +105,15 @@ describe('the product regroup', () => {
     expect(app.payloadsOf('changeProductGroup')).toStrictEqual([{ name: '围巾', group: null }]);
   });
 
+  it('names the current group before the groups came and when it is gone from them, as a save sends it', async () => {
+    const app = await openEditor('ProductGroupEdit', { name: '围巾', group: '旧款', onGoBack: jest.fn() });
+    expect(screen.getByTestId('product-regroup-group')).toHaveTextContent(/旧款/);
+    await app.answer('getProductMenu', groups('春季', '夏季'));
+    expect(screen.getByTestId('product-regroup-group')).toHaveTextContent(/旧款/);
+    await app.press('product-regroup-save');
+    expect(app.payloadsOf('changeProductGroup')).toStrictEqual([{ name: '围巾', group: '旧款' }]);
+  });
+
   it('stays with its choice when the service refuses the change', async () => {
     const app = await openEditor('ProductGroupEdit', { name: '围巾', group: '春季', onGoBack: jest.fn() });
     await app.answer('getProductMenu', groups('春季', '夏季'));

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BackButton, PngButton, TitleBg, useScreenHeader } from '@/components/header';
-import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
+import { fixedRowLayout, LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
@@ -33,11 +33,7 @@ const ORDER_TABS: readonly SwipeTabEntry<string | null>[] = [
 ];
 
 const keyOf = (order: OrderRecord, index: number) => (order && order.id !== undefined ? String(order.id) : `order-${index}`);
-const layoutOf = (_rows: ArrayLike<OrderRecord> | null | undefined, index: number) => ({
-  length: ORDER_CARD_HEIGHT,
-  offset: ORDER_CARD_HEIGHT * index,
-  index,
-});
+const layoutOf = fixedRowLayout(ORDER_CARD_HEIGHT);
 
 const orderFetching = (state: RootState) => state.order.fetching;
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { PngButton, TitleBg, useScreenHeader } from '@/components/header';
 import { LoadingModal } from '@/components/LoadingModal';
-import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
+import { fixedRowLayout, LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
@@ -31,11 +31,7 @@ const PLAN_TABS: readonly SwipeTabEntry<string | null>[] = [
 ];
 
 const keyOf = (plan: PlanRecord, index: number) => (plan && plan.id !== undefined ? String(plan.id) : `plan-${index}`);
-const layoutOf = (_rows: ArrayLike<PlanRecord> | null | undefined, index: number) => ({
-  length: PLAN_CARD_HEIGHT,
-  offset: PLAN_CARD_HEIGHT * index,
-  index,
-});
+const layoutOf = fixedRowLayout(PLAN_CARD_HEIGHT);
 
 const planFetching = (state: RootState) => state.plan.fetching;
 /** The first request names no state as the "all" tab does. */

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { fixedRowLayout } from '@/components/LoadMoreList';
 import { MonoText } from '@/components/MonoText';
 import { Colors, Fonts } from '@/theme';
 
@@ -11,11 +12,7 @@ import { YieldAmount } from './YieldAmount';
 export const YIELD_TOTAL_ROW_HEIGHT = 56;
 
 /** Where a total row lies in its list, for `getItemLayout`. */
-export const totalRowLayout = (_rows: unknown, index: number) => ({
-  length: YIELD_TOTAL_ROW_HEIGHT,
-  offset: YIELD_TOTAL_ROW_HEIGHT * index,
-  index,
-});
+export const totalRowLayout = fixedRowLayout(YIELD_TOTAL_ROW_HEIGHT);
 
 export interface YieldTotalRowProps<T> {
   row: T;

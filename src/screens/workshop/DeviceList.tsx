@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
+import { fixedRowLayout, LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import type { DeviceListItem } from '@/store/workshop/records';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 
@@ -21,11 +21,7 @@ const keyOf = (item: DeviceListItem, index: number) => (item?.id === undefined ?
 /** A row and the gap under it: every row has the same height, so the list never measures one. */
 const ROW_GAP = 4;
 const ROW_PITCH = DEVICE_ROW_HEIGHT + ROW_GAP;
-const rowLayout = (_rows: ArrayLike<DeviceListItem> | null | undefined, index: number) => ({
-  length: ROW_PITCH,
-  offset: ROW_PITCH * index,
-  index,
-});
+const rowLayout = fixedRowLayout(ROW_PITCH);
 
 function Separator() {
   return <View style={styles.separator} />;

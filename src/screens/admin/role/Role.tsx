@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
+import { fixedRowLayout, LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import { MonoText } from '@/components/MonoText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
@@ -21,7 +21,7 @@ const PAGE_SIZE = 10;
 const ROW_HEIGHT = 50;
 
 const keyOf = (item: RoleRecord, index: number) => (typeof item?.name === 'string' ? item.name : String(index));
-const layoutOf = (_rows: ArrayLike<RoleRecord> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+const layoutOf = fixedRowLayout(ROW_HEIGHT);
 
 const RoleRow = memo(function RoleRow({ item, onPress }: { item: RoleRecord; onPress: (item: RoleRecord) => void }) {
   return (

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BackButton, useScreenHeader } from '@/components/header';
-import { LoadMoreList } from '@/components/LoadMoreList';
+import { fixedRowLayout, LoadMoreList } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
@@ -24,11 +24,7 @@ interface CraftQuery {
 
 const payloadOf = (query: CraftQuery) => ({ plan: query.plan, device: query.device, page: null, size: 10 });
 const craftFetching = (state: RootState) => state.work.craftFetching;
-const layoutOf = (_rows: ArrayLike<CraftRecord> | null | undefined, index: number) => ({
-  length: CRAFT_ROW_HEIGHT,
-  offset: CRAFT_ROW_HEIGHT * index,
-  index,
-});
+const layoutOf = fixedRowLayout(CRAFT_ROW_HEIGHT);
 
 /**
  * The crafts of one work order, one per design the machine ran; a tap opens the craft's runs.

@@ -1,10 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { ModalOverlay } from '@/components/ModalOverlay';
+import { FormDialog, FormDialogStyles } from '@/components/FormDialog';
 import { MonoText } from '@/components/MonoText';
 import { TitledInputRow } from '@/components/titledRows';
 import { translate } from '@/i18n';
-import { Colors, Fonts, Images } from '@/theme';
 import { isEmpty } from '@/utils/checks';
 
 /** Characters the amount holds at most. */
@@ -28,47 +27,25 @@ const amountText = (data: unknown) => (isEmpty(data) || (typeof data !== 'string
 export function EditWorkModal({ bShow, onClose, data, onChange, onSubmit, unit }: EditWorkModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <ModalOverlay bShow={bShow}>
-      <View style={[styles.dialog, { width: width * 0.9 }]} testID="edit-work-modal">
-        <View style={styles.head}>
-          <MonoText style={styles.title}>{translate('editWork')}</MonoText>
-          <TouchableOpacity
-            style={styles.closeButton}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={translate('a11y.close')}
-            testID="edit-work-close"
-          >
-            <Image source={Images.salary_close} style={styles.close} />
-          </TouchableOpacity>
-        </View>
-        <TitledInputRow
-          label={translate('editNumber')}
-          value={amountText(data)}
-          onChangeText={onChange}
-          maxLength={AMOUNT_LIMIT}
-          keyboardType="numeric"
-          placeholder={translate('placeholder')}
-          suffix={typeof unit === 'string' && unit !== '' ? <MonoText style={styles.unit}>{unit}</MonoText> : null}
-          style={styles.row}
-          testID="edit-work-amount"
-        />
-        <TouchableOpacity style={styles.submit} onPress={onSubmit} accessibilityRole="button" testID="edit-work-submit">
-          <MonoText style={styles.submitText}>{translate('submit')}</MonoText>
-        </TouchableOpacity>
-      </View>
-    </ModalOverlay>
+    <FormDialog
+      bShow={bShow}
+      title={translate('editWork')}
+      onClose={onClose}
+      onSubmit={onSubmit}
+      style={{ width: width * 0.9, minHeight: 140 }}
+      testID="edit-work"
+    >
+      <TitledInputRow
+        label={translate('editNumber')}
+        value={amountText(data)}
+        onChangeText={onChange}
+        maxLength={AMOUNT_LIMIT}
+        keyboardType="numeric"
+        placeholder={translate('placeholder')}
+        suffix={typeof unit === 'string' && unit !== '' ? <MonoText style={FormDialogStyles.unit}>{unit}</MonoText> : null}
+        style={FormDialogStyles.row}
+        testID="edit-work-amount"
+      />
+    </FormDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { minHeight: 140, padding: 16, borderRadius: 8, backgroundColor: Colors.snowBg },
-  head: { height: 28, justifyContent: 'center', marginBottom: 8 },
-  title: { textAlign: 'center', fontSize: Fonts.large, color: Colors.title },
-  closeButton: { position: 'absolute', right: 0, top: 4 },
-  close: { width: 20, height: 20 },
-  row: { marginTop: 10 },
-  unit: { marginLeft: 6, color: Colors.subText },
-  submit: { marginTop: 20, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.tintColor },
-  submitText: { color: '#fff', fontSize: Fonts.large },
-});

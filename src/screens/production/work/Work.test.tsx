@@ -177,6 +177,24 @@ describe('deleting a work order', () => {
     expect(workRowKeys()).toEqual(['p1_D1']);
   });
 
+  it('a second delete of a row whose delete is on its way sends nothing; another row\'s goes out', async () => {
+    const app = await planTabWork();
+    await app.answer('getWork', page([workOrder('p1', 'D1'), workOrder('p1', 'D2')]));
+    await app.swipeAction('p1_D1', 'delete');
+    await app.swipeAction('p1_D1', 'delete');
+    expect(app.payloadsOf('deleteWork')).toEqual([{ plan: 'p1', device: 'D1' }]);
+    await app.swipeAction('p1_D2', 'delete');
+    expect(app.payloadsOf('deleteWork')).toEqual([
+      { plan: 'p1', device: 'D1' },
+      { plan: 'p1', device: 'D2' },
+    ]);
+    await app.answer('deleteWork', {});
+    expect(toasts()).toEqual([translate('deleted')]);
+    // Once answered, the row may be deleted again (the service tells whether it is still there).
+    await app.swipeAction('p1_D1', 'delete');
+    expect(app.payloadsOf('deleteWork')).toHaveLength(3);
+  });
+
   it('of a work order already gone: the error toast, the row stays, nothing reloads', async () => {
     const app = await withOneRow();
     await app.swipeAction('p1_D1', 'delete');
@@ -230,13 +248,16 @@ describe('from a plan row of the home', () => {
     expect(tabStacks().stackOf('HomeStack')).toEqual(['Home', 'Work']);
   });
 
-  it('the add form opens in the plan tab with the plan and no unit', async () => {
+  it('the add form opens in the plan tab with the plan and no unit, and back stays there', async () => {
     const app = await workApp();
     await app.go('Work', { plan: 'p1' });
     await app.press('work-add');
     expect(tabStacks().front).toBe('PlanStack');
     expect(app.currentRoute()?.name).toBe('WorkAdd');
     expect(app.routeParams()).toMatchObject({ plan: 'p1', unit: undefined });
+    await app.back();
+    expect(tabStacks().front).toBe('PlanStack');
+    expect(tabStacks().stackOf('HomeStack')).toEqual(['Home', 'Work']);
   });
 });
 
@@ -253,10 +274,13 @@ describe('two copies of the screen, one slot', () => {
     await app.answer('getWork', page([workOrder('B', 'D2')]));
     expect(workRowKeys()).toEqual(['B_D2']);
 
-    await app.go('Home');
-    await app.go('Work', { plan: 'A' });
+    // Back to the plan list, then the home tab: its work orders of A, still mounted, come to the front.
+    await app.back();
+    const asked = app.payloadsOf('getWork').length;
+    await app.press('tab-HomeStack');
     expect(tabStacks().front).toBe('HomeStack');
-    expect(app.payloadsOf('getWork').at(-1)).toEqual({ plan: 'A', page: null, size: 10 });
+    expect(tabStacks().stackOf('HomeStack')).toEqual(['Home', 'Work']);
+    expect(app.payloadsOf('getWork').slice(asked)).toEqual([{ plan: 'A', page: null, size: 10 }]);
     expect(workRowKeys()).toEqual([]);
     await app.answer('getWork', page([workOrder('A', 'D1')]));
     expect(workRowKeys()).toEqual(['A_D1']);

@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BackButton, PngButton, useScreenHeader } from '@/components/header';
-import { LoadMoreList } from '@/components/LoadMoreList';
+import { fixedRowLayout, LoadMoreList } from '@/components/LoadMoreList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import { useFormWrite } from '@/screens/shared/useFormWrite';
+import { useRequestWatch } from '@/screens/shared/useRequestWatch';
 import { ownListProps, useYieldList } from '@/screens/wages/useYieldList';
 import type { RootState } from '@/store/createAppStore';
 import { WorkTypes } from '@/store/work/actions';
@@ -39,12 +40,10 @@ interface WorkEdit {
 
 const payloadOf = (query: WorkQuery) => ({ plan: query.plan, page: null, size: 10 });
 const workFetching = (state: RootState) => state.work.fetching;
-const keyOf = (row: WorkOrderRecord, index: number) => (row ? `${String(row.plan)}_${String(row.device)}` : `work-${index}`);
-const layoutOf = (_rows: ArrayLike<WorkOrderRecord> | null | undefined, index: number) => ({
-  length: WORK_ORDER_ROW_HEIGHT,
-  offset: WORK_ORDER_ROW_HEIGHT * index,
-  index,
-});
+/** A work order's own key: its plan and its device. */
+const workOrderKey = (order: { plan?: unknown; device?: unknown }) => `${String(order.plan)}_${String(order.device)}`;
+const keyOf = (row: WorkOrderRecord, index: number) => (row ? workOrderKey(row) : `work-${index}`);
+const layoutOf = fixedRowLayout(WORK_ORDER_ROW_HEIGHT);
 
 /**
  * The work orders of one plan, one per machine: a swipe changes a work order's amount or deletes
@@ -111,8 +110,29 @@ export function Work() {
     setEdit({ plan: row.plan, device: row.device, total: row.total });
     setShown(true);
   }, []);
+  // A work order whose delete is on its way is not deleted again: the newer request would drop
+  // the first one's answer and come back refused, the row gone from the service but left here.
+  const deleting = useRef<string | null>(null);
+  const deleteSettled = () => {
+    deleting.current = null;
+  };
+  useRequestWatch(WorkTypes.DELETE_WORK, {
+    onRequest: (action) => {
+      const order = action.payload;
+      deleting.current = order !== null && typeof order === 'object' ? workOrderKey(order) : null;
+    },
+    onSuccess: deleteSettled,
+    onFailure: deleteSettled,
+    onLogout: deleteSettled,
+  });
   const sendDelete = deleteWrite.send;
-  const remove = useCallback((row: WorkOrderRecord) => sendDelete({ plan: row.plan, device: row.device }), [sendDelete]);
+  const remove = useCallback(
+    (row: WorkOrderRecord) => {
+      if (deleting.current === workOrderKey(row)) return;
+      sendDelete({ plan: row.plan, device: row.device });
+    },
+    [sendDelete],
+  );
   const openCrafts = useCallback((row: WorkOrderRecord) => navigate('Craft', { plan: row.plan, device: row.device }), [navigate]);
 
   const unit = params.unit;

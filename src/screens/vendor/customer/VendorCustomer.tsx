@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { AlphabetIndexBar } from '@/components/AlphabetIndexBar';
+import { fixedRowLayout } from '@/components/LoadMoreList';
 import { PngButton, TitleBg, useScreenHeader } from '@/components/header';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { VendorPagedList } from '@/components/VendorPagedList';
@@ -33,7 +34,7 @@ interface VendorCustomerParams {
   headerHandle?: () => void;
 }
 
-const layoutOf = (_data: unknown, index: number) => ({ length: CUSTOMER_ROW_HEIGHT, offset: CUSTOMER_ROW_HEIGHT * index, index });
+const layoutOf = fixedRowLayout(CUSTOMER_ROW_HEIGHT);
 
 /**
  * The vendor's customers and agents by name, narrowed to one initial letter by the index at

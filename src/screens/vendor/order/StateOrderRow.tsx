@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MonoText } from '@/components/MonoText';
 import { deleteAction, SwipeRow } from '@/components/SwipeRow';
+import { fixedRowLayout } from '@/components/LoadMoreList';
 import { keyByIdOrPosition } from '@/components/VendorPagedList';
 import { Colors, Fonts, Images } from '@/theme';
 
@@ -10,11 +11,7 @@ import { Colors, Fonts, Images } from '@/theme';
 export const ORDER_CARD_HEIGHT = 72;
 export const ORDER_CARD_GAP = 6;
 /** Where a row lies in the list, gap included, for `getItemLayout`. */
-export const orderCardLayout = (_rows: unknown, index: number) => ({
-  length: ORDER_CARD_HEIGHT + ORDER_CARD_GAP,
-  offset: (ORDER_CARD_HEIGHT + ORDER_CARD_GAP) * index,
-  index,
-});
+export const orderCardLayout = fixedRowLayout(ORDER_CARD_HEIGHT + ORDER_CARD_GAP);
 
 /** What an order row shows, each part empty (or null) when the row lacks it. */
 export interface OrderRowTexts {

@@ -1,10 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-
-import { ModalOverlay } from '@/components/ModalOverlay';
+import { FormDialog, FormDialogStyles } from '@/components/FormDialog';
 import { MonoText } from '@/components/MonoText';
 import { TitledInputRow } from '@/components/titledRows';
 import { translate } from '@/i18n';
-import { Colors, Fonts, Images } from '@/theme';
 
 /** What the dialog's two inputs hold at most. */
 const ADJUST_INPUT_LIMIT = 40;
@@ -25,49 +22,29 @@ const moneyText = (money: string | null) => (money === null || money === '' || m
 /** The dialog of one reward or penalty: its reason and its signed amount. */
 export function FeeAdjustModal({ bShow, onClose, reason, money, onChangeReason, onChangeMoney, onSubmit }: FeeAdjustModalProps) {
   return (
-    <ModalOverlay bShow={bShow}>
-      <View style={styles.dialog} testID="fee-adjust-modal">
-        <View style={styles.head}>
-          <MonoText style={styles.title}>{translate('feeAdjust')}</MonoText>
-          <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="fee-adjust-close">
-            <Image source={Images.salary_close} style={styles.close} />
-          </TouchableOpacity>
-        </View>
-        <TitledInputRow
-          label={translate('adjustReason')}
-          value={reason ?? ''}
-          onChangeText={onChangeReason}
-          maxLength={ADJUST_INPUT_LIMIT}
-          placeholder={translate('placeholder')}
-          style={styles.row}
-          testID="fee-adjust-reason"
-        />
-        <TitledInputRow
-          label={translate('adjustValue')}
-          value={moneyText(money)}
-          onChangeText={onChangeMoney}
-          maxLength={ADJUST_INPUT_LIMIT}
-          keyboardType="numeric"
-          placeholder={translate('placeholder')}
-          suffix={<MonoText style={styles.unit}>{translate('yuan')}</MonoText>}
-          style={styles.row}
-          testID="fee-adjust-money"
-        />
-        <TouchableOpacity style={styles.submit} onPress={onSubmit} accessibilityRole="button" testID="fee-adjust-submit">
-          <MonoText style={styles.submitText}>{translate('submit')}</MonoText>
-        </TouchableOpacity>
-      </View>
-    </ModalOverlay>
+    <FormDialog bShow={bShow} title={translate('feeAdjust')} onClose={onClose} onSubmit={onSubmit} style={DIALOG_SIZE} testID="fee-adjust">
+      <TitledInputRow
+        label={translate('adjustReason')}
+        value={reason ?? ''}
+        onChangeText={onChangeReason}
+        maxLength={ADJUST_INPUT_LIMIT}
+        placeholder={translate('placeholder')}
+        style={FormDialogStyles.row}
+        testID="fee-adjust-reason"
+      />
+      <TitledInputRow
+        label={translate('adjustValue')}
+        value={moneyText(money)}
+        onChangeText={onChangeMoney}
+        maxLength={ADJUST_INPUT_LIMIT}
+        keyboardType="numeric"
+        placeholder={translate('placeholder')}
+        suffix={<MonoText style={FormDialogStyles.unit}>{translate('yuan')}</MonoText>}
+        style={FormDialogStyles.row}
+        testID="fee-adjust-money"
+      />
+    </FormDialog>
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { width: 300, padding: 16, borderRadius: 8, backgroundColor: Colors.snowBg },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, fontSize: Fonts.large, color: Colors.title },
-  close: { width: 20, height: 20 },
-  row: { marginTop: 10 },
-  unit: { marginLeft: 6, color: Colors.subText },
-  submit: { marginTop: 20, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.tintColor },
-  submitText: { color: '#fff', fontSize: Fonts.large },
-});
+const DIALOG_SIZE = { width: 300 };
