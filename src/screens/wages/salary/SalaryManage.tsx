@@ -22,7 +22,7 @@ import { CLAIMS } from '@/utils/enums';
 
 import { ownListProps, useYieldList, type YieldList } from '../useYieldList';
 import { DateSwitchPicker } from './DateSwitchBar';
-import { DaySalaryItem, MonthSalaryCard } from './SalaryCard';
+import { DaySalaryItem, MonthSalaryCard, SALARY_CARD_HEIGHT } from './SalaryCard';
 import { dayStamp, localDayText, localMonthText, monthOf, monthStamp, shiftDay, shiftMonth } from './salaryPeriods';
 
 const INITIAL_LAYOUT = { width: Layout.window.width };
@@ -37,7 +37,11 @@ const monthFetching = (state: RootState) => state.salary.allMonthFetching;
 const dayPayload = (day: Date) => ({ date: localDayText(day) });
 const monthPayload = (month: Date) => ({ month: localMonthText(month) });
 const recalculating = (state: RootState) => state.salary.editDateFetching || state.salary.editMonthFetching;
+const GAP = 8;
 const Gap = () => <View style={styles.gap} />;
+/** Cards and the gaps between them are all of one height, so the list places rows without measuring them. */
+const ROW_PITCH = SALARY_CARD_HEIGHT + GAP;
+const layoutOf = (_rows: unknown, index: number) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index });
 
 interface PeriodTabProps<T> {
   mode: 'day' | 'month';
@@ -68,6 +72,7 @@ function PeriodTab<T>({ mode, list, step, picked, slot, renderItem, extraData }:
       <LoadMoreList<T>
         {...ownListProps(list, slot.rows, slot.next, slot.fetching)}
         renderItem={renderItem}
+        getItemLayout={layoutOf}
         ItemSeparatorComponent={Gap}
         extraData={extraData}
         testID={`salary-manage-${mode}-list`}
@@ -220,5 +225,5 @@ export function SalaryManage() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.newBg },
   tab: { flex: 1 },
-  gap: { height: 8 },
+  gap: { height: GAP },
 });
