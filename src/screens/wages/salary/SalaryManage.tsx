@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -49,13 +49,18 @@ interface PeriodTabProps<T> {
   step: (period: Date, by: number) => Date;
   /** The period a picked date stands for. */
   picked: (date: Date) => Date;
-  slot: { rows: T[] | null; next: unknown; fetching: boolean };
+  rows: T[] | null;
+  next: unknown;
+  fetching: boolean;
   renderItem: ListRenderItem<T>;
   extraData: unknown;
 }
 
-/** One tab of everybody's pay: the period switch over that period's paged list. */
-function PeriodTab<T>({ mode, list, step, picked, slot, renderItem, extraData }: PeriodTabProps<T>) {
+/**
+ * One tab of everybody's pay: the period switch over that period's paged list. Drawn again only
+ * when its own props change: a page of one tab leaves the other alone.
+ */
+const PeriodTab = memo(function PeriodTab<T>({ mode, list, step, picked, rows, next, fetching, renderItem, extraData }: PeriodTabProps<T>) {
   const { query, ask } = list;
   return (
     <View style={styles.tab} testID={`salary-manage-${mode}`}>
@@ -70,7 +75,7 @@ function PeriodTab<T>({ mode, list, step, picked, slot, renderItem, extraData }:
       />
       <Gap />
       <LoadMoreList<T>
-        {...ownListProps(list, slot.rows, slot.next, slot.fetching)}
+        {...ownListProps(list, rows, next, fetching)}
         renderItem={renderItem}
         getItemLayout={layoutOf}
         ItemSeparatorComponent={Gap}
@@ -79,7 +84,9 @@ function PeriodTab<T>({ mode, list, step, picked, slot, renderItem, extraData }:
       />
     </View>
   );
-}
+}) as <T>(props: PeriodTabProps<T>) => ReactElement;
+
+const pickedDay = (date: Date) => date;
 
 interface PayRowProps<T> {
   item: T;
@@ -190,8 +197,10 @@ export function SalaryManage() {
         mode="day"
         list={days}
         step={shiftDay}
-        picked={(date) => date}
-        slot={{ rows: daySlot, next: dayNext, fetching: dayBusy }}
+        picked={pickedDay}
+        rows={daySlot}
+        next={dayNext}
+        fetching={dayBusy}
         renderItem={renderDay}
         extraData={wageControl}
       />
@@ -201,7 +210,9 @@ export function SalaryManage() {
         list={months}
         step={shiftMonth}
         picked={monthOf}
-        slot={{ rows: monthSlot, next: monthNext, fetching: monthBusy }}
+        rows={monthSlot}
+        next={monthNext}
+        fetching={monthBusy}
         renderItem={renderMonth}
         extraData={wageControl}
       />
