@@ -201,6 +201,24 @@ describe('useImageSource', () => {
     expect(result.current).toEqual({ uri: fileOf(addressOf('p1')) });
   });
 
+  it("tells only the waiters of a picture that its download finished", async () => {
+    const { cache } = startCache();
+    await settle();
+    const own = jest.fn();
+    const other = jest.fn();
+    const gone = jest.fn();
+    cache.subscribe('p1', HOST, own);
+    cache.subscribe('p2', HOST, other);
+    cache.subscribe('p1', HOST, gone)();
+    cache.getImageSource('p1', HOST);
+    cache.getImageSource('p2', HOST);
+    fileCache.__downloads()[0].finish();
+    await settle();
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(gone).not.toHaveBeenCalled();
+  });
+
   it('gives the fallback while no cache runs', () => {
     const { result } = renderHook(() => useImageSource('p1', HOST, Images.design_g));
     expect(result.current).toBe(Images.design_g);

@@ -9,6 +9,8 @@ import type { PictureSource, RemoteSource } from '@/utils/pictureSources';
 import { storeBoundCache } from './storeBoundCache';
 
 const CACHE_FOLDER = 'image_caches';
+/** How many file names the cache remembers before it starts again. */
+const FILE_NAMES_KEPT = 2000;
 
 /** Where downloaded pictures are kept: the platform's cache directory, then "image_caches". */
 export function imageCacheDirectory(): string {
@@ -38,7 +40,10 @@ class ImageCacheInstance {
   private readonly registered = new Map<string, string>();
   /** Downloads under way, by cache file: a second request of the same picture waits for the first. */
   private readonly downloading = new Set<string>();
-  private readonly listeners = new Set<() => void>();
+  /** Who waits for the download of each cache file: a finished one calls only its own picture's elements. */
+  private readonly listeners = new Map<string, Set<() => void>>();
+  /** Cache file names by address: a grid asks for the same few hundred at every redraw. */
+  private readonly fileNames = new Map<string, string>();
   private disposed = false;
 
   constructor(readonly store: AppStore) {}
@@ -79,7 +84,13 @@ class ImageCacheInstance {
     // The id comes from a service answer: encoded, it cannot add fields of its own to the query.
     const address = `${host}/blob/one?id=${encodeURIComponent(String(id))}&companyId=${encodeURIComponent(String(company!.id))}`;
     try {
-      return { address, file: cacheFileOf(address) };
+      let file = this.fileNames.get(address);
+      if (file === undefined) {
+        if (this.fileNames.size >= FILE_NAMES_KEPT) this.fileNames.clear();
+        file = cacheFileOf(address);
+        this.fileNames.set(address, file);
+      }
+      return { address, file };
     } catch {
       return 'unreadable';
     }
@@ -97,7 +108,7 @@ class ImageCacheInstance {
       .then((shown) => {
         if (this.disposed || this.registered.has(file)) return;
         this.registered.set(file, shown);
-        this.listeners.forEach((listener) => listener());
+        this.listeners.get(file)?.forEach((listener) => listener());
       })
       .catch(() => undefined)
       .finally(() => this.downloading.delete(file));
@@ -109,10 +120,17 @@ class ImageCacheInstance {
     queueDirectoryWork(() => deleteDirectory(imageCacheDirectory()));
   }
 
-  /** Calls the listener whenever a finished download is registered; gives the way to stop. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** Calls the listener when the download of the picture `id` on `host` is registered; gives the way to stop. */
+  subscribe = (id: unknown, host: string, listener: () => void): (() => void) => {
+    const place = this.placeOf(id, host);
+    if (typeof place !== 'object') return () => undefined;
+    const waiting = this.listeners.get(place.file) ?? new Set<() => void>();
+    this.listeners.set(place.file, waiting);
+    waiting.add(listener);
+    return () => {
+      waiting.delete(listener);
+      if (waiting.size === 0 && this.listeners.get(place.file) === waiting) this.listeners.delete(place.file);
+    };
   };
 
   dispose(): void {
@@ -149,8 +167,8 @@ const NO_COPY = () => '';
 export function useImageSource(id: unknown, host: string, fallback?: PictureSource): PictureSource {
   const instance = ImageCache.getInstance();
   const subscribe = useCallback(
-    (listener: () => void) => (instance ? instance.subscribe(listener) : NO_SUBSCRIPTION()),
-    [instance],
+    (listener: () => void) => (instance ? instance.subscribe(id, host, listener) : NO_SUBSCRIPTION()),
+    [instance, id, host],
   );
   const localCopy = useCallback(() => (instance ? instance.localCopyOf(id, host) : ''), [instance, id, host]);
   useSyncExternalStore(subscribe, instance ? localCopy : NO_COPY);

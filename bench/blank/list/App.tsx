@@ -9,6 +9,32 @@ import { fetchRows, readSettings, signIn, type Cursor, type PlainRow } from './s
 // remains. What it asks and how tall its rows are comes from the page's address (see settings).
 const END_THRESHOLD = 0.05;
 
+/**
+ * A picture the service gives only with the bearer header. A browser's picture element cannot
+ * send one (react-native-web drops `source.headers`), so the cell fetches the picture with it and
+ * shows the body, as any web client of that service must.
+ */
+function HeaderPicture({ uri, token }: { uri: string; token: string | undefined }) {
+  const [shown, setShown] = useState<string>();
+  useEffect(() => {
+    let objectUri: string | undefined;
+    let live = true;
+    fetch(uri, { headers: { Authorization: `bearer ${token}` } })
+      .then((answer) => (answer.ok ? answer.blob() : Promise.reject(new Error(`picture answered ${answer.status}`))))
+      .then((body) => {
+        if (!live) return;
+        objectUri = URL.createObjectURL(body);
+        setShown(objectUri);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      if (objectUri !== undefined) URL.revokeObjectURL(objectUri);
+    };
+  }, [uri, token]);
+  return shown === undefined ? <View style={styles.image} /> : <Image source={{ uri: shown }} style={styles.image} />;
+}
+
 function Gap({ height }: { height: number }) {
   return <View style={{ height }} />;
 }
@@ -64,11 +90,12 @@ export default function App() {
   const cell = settings.columns > 1 ? { height: settings.rowHeight, flex: 1 / settings.columns } : { height: settings.rowHeight };
   const renderItem = ({ item, index }: { item: PlainRow; index: number }) => {
     const picture = settings.image ? item[settings.image] : undefined;
-    const source =
-      typeof picture === 'string'
-        ? { uri: `${settings.imageAddress ?? ''}${encodeURIComponent(picture)}`, headers: { Authorization: `bearer ${token}` } }
-        : undefined;
-    const content = source ? <Image source={source} style={styles.image} /> : <Text>{`${item.id}  ${item.name ?? ''}`}</Text>;
+    const content =
+      typeof picture === 'string' ? (
+        <HeaderPicture uri={`${settings.imageAddress ?? ''}${encodeURIComponent(picture)}`} token={token} />
+      ) : (
+        <Text>{`${item.id}  ${item.name ?? ''}`}</Text>
+      );
     const style = [styles.row, cell, { paddingLeft: 12 + item.depth * 16 }];
     if (!settings.marks) {
       return (

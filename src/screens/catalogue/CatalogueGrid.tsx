@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LoadMoreList } from '@/components/LoadMoreList';
 
-import { GridCell, type GridCellData } from './GridCell';
+import { cellSide, GridCell, gridRowHeight, type GridCellData } from './GridCell';
 
 export interface CatalogueGridProps<R> {
   rows: R[] | null | undefined;
@@ -19,6 +19,8 @@ export interface CatalogueGridProps<R> {
 }
 
 const keyOf = (cell: GridCellData) => cell.name;
+/** Space above the first row. */
+const TOP_PADDING = 4;
 
 /** Cells are keyed by name: a name the pages bring twice shows once. */
 function uniqueCells(cells: (GridCellData | null)[]): GridCellData[] {
@@ -45,16 +47,26 @@ export function CatalogueGrid<R>({ rows, cellOf, next, refreshing, onRefresh, on
     };
     return uniqueCells((Array.isArray(rows) ? rows : []).map(cellOfRow));
   }, [rows, byRow]);
+  const side = cellSide(useWindowDimensions().width);
   const renderItem = useCallback(
-    ({ item }: { item: GridCellData }) => <GridCell cell={item} onPress={onPress} onDelete={onDelete} testID={`${testID}-cell-${item.name}`} />,
-    [onDelete, onPress, testID],
+    ({ item }: { item: GridCellData }) => (
+      <GridCell cell={item} onPress={onPress} onDelete={onDelete} side={side} testID={`${testID}-cell-${item.name}`} />
+    ),
+    [onDelete, onPress, side, testID],
   );
+  // Every row is as high as its cells, so the list places rows without measuring them (with three
+  // to a row, the index is the row's).
+  const layoutOf = useCallback((_data: unknown, index: number) => {
+    const length = gridRowHeight(side);
+    return { length, offset: TOP_PADDING + length * index, index };
+  }, [side]);
   return (
     <LoadMoreList<GridCellData>
       data={cells}
       numColumns={3}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={layoutOf}
       next={typeof next === 'string' || typeof next === 'number' ? next : null}
       _loadMore={onLoadMore}
       refreshing={refreshing}
@@ -68,5 +80,5 @@ export function CatalogueGrid<R>({ rows, cellOf, next, refreshing, onRefresh, on
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 4 },
+  content: { paddingTop: TOP_PADDING },
 });

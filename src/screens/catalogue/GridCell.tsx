@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { MonoText } from '@/components/MonoText';
 import { deleteAction, SwipeRow } from '@/components/SwipeRow';
@@ -22,12 +22,18 @@ interface GridCellProps {
   onPress: (name: string) => void;
   /** Without it the cell does not swipe. */
   onDelete?: (name: string) => void;
+  /** The picture's side (see `cellSide`), measured once by the grid for all its cells. */
+  side: number;
   testID: string;
 }
 
 /** A square of a third of the window less 20 points. */
 export const cellSide = (windowWidth: number) => Math.floor(windowWidth / 3) - 20;
 export const NAME_STRIP_HEIGHT = 30;
+/** The space under each cell, before the next row. */
+export const CELL_GAP = 4;
+/** How far apart the grid's rows are, for cells of a side. */
+export const gridRowHeight = (side: number) => side + NAME_STRIP_HEIGHT + CELL_GAP;
 
 /** A press that ended this far from where it began was a drag (the swipe that opens the cell's button). */
 const TAP_SLOP = 10;
@@ -58,8 +64,7 @@ function useTapOnly(onTap: () => void) {
 }
 
 /** One cell of a catalogue grid: the record's picture, fitted whole into a square, over its name. */
-export const GridCell = memo(function GridCell({ cell, onPress, onDelete, testID }: GridCellProps) {
-  const side = cellSide(useWindowDimensions().width);
+export const GridCell = memo(function GridCell({ cell, onPress, onDelete, side, testID }: GridCellProps) {
   const source = useImageSource(cell.picture, cell.host, cell.placeholder);
   const tap = useTapOnly(() => onPress(cell.name));
   const body = (
@@ -80,7 +85,7 @@ export const GridCell = memo(function GridCell({ cell, onPress, onDelete, testID
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 / 3, alignItems: 'center', marginBottom: 4 },
+  frame: { flex: 1 / 3, alignItems: 'center', marginBottom: CELL_GAP },
   cell: { alignItems: 'center', backgroundColor: Colors.snowBg },
   strip: { height: NAME_STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: Fonts.small, color: Colors.customText },

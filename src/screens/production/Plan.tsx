@@ -22,6 +22,8 @@ import { useStateTabFeed } from './useStateTabFeed';
 import type { SwipeTabEntry } from './swipeTabRules';
 
 export const PLAN_PAGE_SIZE = 10;
+/** The cards drawn with the first page: as many as a phone screen shows of these tall cards. */
+const PLAN_FIRST_BATCH = 6;
 
 const PLAN_TABS: readonly SwipeTabEntry<string | null>[] = [
   { label: translate('all'), value: null },
@@ -94,6 +96,13 @@ export function Plan() {
   const recalcById = useCallback((id: string) => recalcSend({ id }), [recalcSend]);
   const openDetail = useCallback((id: string) => navigate('PlanDetail', { id }), [navigate]);
   const openWork = useCallback((plan: PlanRecord) => navigate('Work', { plan: plan.id, unit: plan.unit }), [navigate]);
+  // One row function for the list's life: a new one would draw every card again at each redraw.
+  const renderItem = useCallback(
+    ({ item }: { item: PlanRecord }) => (
+      <PlanCard plan={item} onOpenDetail={openDetail} onOpenWork={openWork} onRecalculate={recalcById} onDelete={removeById} />
+    ),
+    [openDetail, openWork, recalcById, removeById],
+  );
 
   return (
     <ScreenContainer style={styles.screen} testID="plan-screen">
@@ -103,9 +112,8 @@ export function Plan() {
           data={holds && Array.isArray(plans) ? plans : []}
           keyExtractor={keyOf}
           getItemLayout={layoutOf}
-          renderItem={({ item }) => (
-            <PlanCard plan={item} onOpenDetail={openDetail} onOpenWork={openWork} onRecalculate={recalcById} onDelete={removeById} />
-          )}
+          renderItem={renderItem}
+          initialNumToRender={PLAN_FIRST_BATCH}
           next={holds ? (next as LoadMoreCursor) : null}
           _loadMore={loadMore}
           onRefresh={refresh}

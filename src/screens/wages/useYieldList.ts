@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { LoadMoreCursor } from '@/components/LoadMoreList';
@@ -84,7 +84,8 @@ export function useYieldList<Q>({ type, initial, payloadOf, fetchingOf }: YieldL
   }, [refresh]);
   useReloadAfterForeign(answer, refresh);
 
-  return { query, holdsOwn, ask, refresh, loadMore };
+  // The same object while nothing in it changed, so a tab drawn from it is left alone when another tab's page arrives.
+  return useMemo(() => ({ query, holdsOwn, ask, refresh, loadMore }), [query, holdsOwn, ask, refresh, loadMore]);
 }
 
 /**

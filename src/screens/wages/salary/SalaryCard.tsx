@@ -18,6 +18,11 @@ export function periodText(value: unknown, pattern: 'YYYY-MM' | 'YYYY-MM-DD'): s
   return localUtc(value, pattern);
 }
 
+const TITLE_HEIGHT = 40;
+const CONTENT_HEIGHT = 63;
+/** Every pay card is this high: the title band over the content band. */
+export const SALARY_CARD_HEIGHT = TITLE_HEIGHT + CONTENT_HEIGHT;
+
 interface SalaryCardProps {
   /** The left of the title band: whose or which pay it is. */
   identity: ReactNode;
@@ -111,7 +116,7 @@ export function DayWageRow({ item, _goPress, testID }: DaySalaryItemProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, borderRadius: 6, backgroundColor: Colors.snowBg, overflow: 'hidden' },
   title: {
-    height: 40,
+    height: TITLE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -126,5 +131,5 @@ const styles = StyleSheet.create({
   days: { fontSize: Fonts.small, color: '#666666' },
   salaryPicture: { width: 16, height: 16, marginRight: 4 },
   total: { color: Colors.tintColor, fontSize: Fonts.large },
-  content: { height: 63, flexDirection: 'row' },
+  content: { height: CONTENT_HEIGHT, flexDirection: 'row' },
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -23,7 +23,7 @@ import { OnDemandTabView } from '@/components/OnDemandTabView';
 
 import { ownListProps, useYieldList, type YieldList } from '../useYieldList';
 import { DateSwitchPicker } from './DateSwitchBar';
-import { DaySalaryItem, MonthSalaryCard } from './SalaryCard';
+import { DaySalaryItem, MonthSalaryCard, SALARY_CARD_HEIGHT } from './SalaryCard';
 import { dayStamp, localDayText, localMonthText, monthOf, monthStamp, shiftDay, shiftMonth } from './salaryPeriods';
 
 const INITIAL_LAYOUT = { width: Layout.window.width };
@@ -38,7 +38,11 @@ const monthFetching = (state: RootState) => state.salary.allMonthFetching;
 const dayPayload = (day: Date) => ({ date: localDayText(day) });
 const monthPayload = (month: Date) => ({ month: localMonthText(month) });
 const recalculating = (state: RootState) => state.salary.editDateFetching || state.salary.editMonthFetching;
+const GAP = 8;
 const Gap = () => <View style={styles.gap} />;
+/** Cards and the gaps between them are all of one height, so the list places rows without measuring them. */
+const ROW_PITCH = SALARY_CARD_HEIGHT + GAP;
+const layoutOf = (_rows: unknown, index: number) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index });
 
 interface PeriodTabProps<T> {
   mode: 'day' | 'month';
@@ -46,13 +50,18 @@ interface PeriodTabProps<T> {
   step: (period: Date, by: number) => Date;
   /** The period a picked date stands for. */
   picked: (date: Date) => Date;
-  slot: { rows: T[] | null; next: unknown; fetching: boolean };
+  rows: T[] | null;
+  next: unknown;
+  fetching: boolean;
   renderItem: ListRenderItem<T>;
   extraData: unknown;
 }
 
-/** One tab of everybody's pay: the period switch over that period's paged list. */
-function PeriodTab<T>({ mode, list, step, picked, slot, renderItem, extraData }: PeriodTabProps<T>) {
+/**
+ * One tab of everybody's pay: the period switch over that period's paged list. Drawn again only
+ * when its own props change: a page of one tab leaves the other alone.
+ */
+const PeriodTab = memo(function PeriodTab<T>({ mode, list, step, picked, rows, next, fetching, renderItem, extraData }: PeriodTabProps<T>) {
   const { query, ask } = list;
   return (
     <View style={styles.tab} testID={`salary-manage-${mode}`}>
@@ -67,15 +76,18 @@ function PeriodTab<T>({ mode, list, step, picked, slot, renderItem, extraData }:
       />
       <Gap />
       <LoadMoreList<T>
-        {...ownListProps(list, slot.rows, slot.next, slot.fetching)}
+        {...ownListProps(list, rows, next, fetching)}
         renderItem={renderItem}
+        getItemLayout={layoutOf}
         ItemSeparatorComponent={Gap}
         extraData={extraData}
         testID={`salary-manage-${mode}-list`}
       />
     </View>
   );
-}
+}) as <T>(props: PeriodTabProps<T>) => ReactElement;
+
+const pickedDay = (date: Date) => date;
 
 interface PayRowProps<T> {
   item: T;
@@ -186,8 +198,10 @@ export function SalaryManage() {
         mode="day"
         list={days}
         step={shiftDay}
-        picked={(date) => date}
-        slot={{ rows: daySlot, next: dayNext, fetching: dayBusy }}
+        picked={pickedDay}
+        rows={daySlot}
+        next={dayNext}
+        fetching={dayBusy}
         renderItem={renderDay}
         extraData={wageControl}
       />
@@ -197,7 +211,9 @@ export function SalaryManage() {
         list={months}
         step={shiftMonth}
         picked={monthOf}
-        slot={{ rows: monthSlot, next: monthNext, fetching: monthBusy }}
+        rows={monthSlot}
+        next={monthNext}
+        fetching={monthBusy}
         renderItem={renderMonth}
         extraData={wageControl}
       />
@@ -221,5 +237,5 @@ export function SalaryManage() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.newBg },
   tab: { flex: 1 },
-  gap: { height: 8 },
+  gap: { height: GAP },
 });
