@@ -130,7 +130,10 @@ test('groups through the settings, then a product added in a new group, renamed,
   await page.getByTestId('image-album').click();
   await (await chooser).setFiles(photo);
   await expect(page.getByTestId('image-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+  // The regroup's own "edited" may still be on show: the upload's answer is what says it is in.
+  const uploaded = page.waitForResponse((answer) => answer.url().includes(`${FTY}/product/image`) && answer.request().method() === 'PUT');
   await page.getByTestId('image-upload').click();
+  expect((await uploaded).ok()).toBe(true);
   await expectToast(page, '修改成功');
   await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
   const stored = await service.get<ProductView>(`${FTY}/product/one`, { name: '羊绒围巾' });
