@@ -217,7 +217,8 @@ test.describe('a picture upload the service does not take', () => {
       await page.getByTestId(`product-grid-cell-${product!.name}`).click();
       await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
       const shown = page.getByTestId('product-detail-picture').locator('img');
-      await expect(shown).toHaveAttribute('src', /.+/);
+      // The placeholder shows until the product's picture is downloaded into the page.
+      await expect(shown).toHaveAttribute('src', /^blob:/);
       const before = await shown.getAttribute('src');
 
       await page.getByTestId('product-detail-image').click();
