@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
+import { pick as pickEntries } from './support/orderEntry';
 import {
   collectPageErrors,
   CORE,
@@ -152,10 +153,7 @@ test('the factory from a new product to its order, plan and work order, a craft\
     const orders = page.getByTestId('order-picker');
     await orders.getByTestId(`order-picker-row-${orderId}`).click();
     await expect(orders).toHaveCount(0);
-    await page.getByTestId('plan-form-workshop-value').click();
-    await page.getByTestId('picker-col0-d-ws3').click();
-    await page.getByTestId('picker-col1-d-ws3-east').click();
-    await page.getByTestId('picker-ok').click();
+    await pickEntries(page, 'plan-form-workshop', ['picker-col0-d-ws3', 'picker-col1-d-ws3-east']);
     await page.getByTestId('plan-form-product-row').click();
     const products = page.getByTestId('product-picker');
     await products.getByTestId(`product-picker-group-${group.name}`).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { pick } from './support/orderEntry';
 import { collectPageErrors, FACTORY, resetStandIn, routeInFront, serviceSession, signInAsFactory } from './support/factorySession';
 
 interface Plan {
@@ -62,10 +63,7 @@ test('plans: by state, a recalculation, a new plan for a sub-workshop bound to a
   const { items: orders } = await service.get<{ items: { id: string; name: string }[] }>('/fty/api/v1/order', { size: 10, state: 'work' });
   await sheet.getByTestId(`order-picker-row-${orders[0].id}`).click();
   await expect(sheet).toHaveCount(0);
-  await page.getByTestId('plan-form-workshop-value').click();
-  await page.getByTestId('picker-col0-d-ws3').click();
-  await page.getByTestId('picker-col1-d-ws3-east').click();
-  await page.getByTestId('picker-ok').click();
+  await pick(page, 'plan-form-workshop', ['picker-col0-d-ws3', 'picker-col1-d-ws3-east']);
   await page.getByTestId('plan-form-product-row').click();
   const products = page.getByTestId('product-picker');
   await expect(products).toBeVisible();
