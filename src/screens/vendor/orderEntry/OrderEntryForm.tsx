@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Switch, View, type ReturnKeyTypeOptions } from 'r
 import { useSelector } from 'react-redux';
 
 import { DataNull } from '@/components/DataNull';
+import { fixedHeightCell } from '@/components/fixedHeightCell';
 import { PngButton } from '@/components/header';
 import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { MonoText } from '@/components/MonoText';
@@ -25,7 +26,7 @@ import { Colors, Images } from '@/theme';
 import { customToast } from '@/utils/customToast';
 import { vendorCummonPickerFilter } from '@/utils/pickerData';
 
-import { EntryProductRow, type RowField } from './EntryProductRow';
+import { EntryProductRow, entryRowPitch, type RowField } from './EntryProductRow';
 import { InstallmentBlock } from './InstallmentBlock';
 import {
   EMPTY_ENTRY,
@@ -191,7 +192,7 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
         keyExtractor={positionKey}
         ListHeaderComponent={head}
         ListEmptyComponent={DataNull}
-        ItemSeparatorComponent={Gap}
+        CellRendererComponent={EntryCell}
         keyboardShouldPersistTaps="handled"
       />
       <VendorProductPicker ref={pickerRef} {...pickerProps} />
@@ -314,7 +315,7 @@ function SectionHeading({ title }: { title: string }) {
 }
 
 const positionKey = (_row: EntryRow, index: number) => String(index);
-const Gap = () => <View style={styles.gap} />;
+const EntryCell = fixedHeightCell<EntryRow>(entryRowPitch);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.deepBg },
@@ -322,5 +323,4 @@ const styles = StyleSheet.create({
   row: { marginTop: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, minHeight: 44 },
   headingText: { color: Colors.customText, fontWeight: 'bold' },
-  gap: { height: 4 },
 });
