@@ -26,7 +26,8 @@ import { Colors, Images } from '@/theme';
 import { customToast } from '@/utils/customToast';
 import { vendorCummonPickerFilter } from '@/utils/pickerData';
 
-import { EntryProductRow, entryRowPitch, type RowField } from './EntryProductRow';
+import { EntryProductRow, entryRowPitch, type EntryProductRowProps, type RowField } from './EntryProductRow';
+import { createEntryRowStore, useEntryLines, useEntryRow, type EntryRowStore } from './entryRowStore';
 import { InstallmentBlock } from './InstallmentBlock';
 import {
   EMPTY_ENTRY,
@@ -76,23 +77,29 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
   const editOrder = route === 'sales' ? params.order : undefined;
   const editing = editOrder !== undefined;
 
-  const [entry, setEntry] = useState<OrderEntryState>(() => (editOrder ? editPrefill(editOrder, params.products) : EMPTY_ENTRY));
+  const [opening] = useState<OrderEntryState>(() => (editOrder ? editPrefill(editOrder, params.products) : EMPTY_ENTRY));
+  const [entry, setEntry] = useState<HeadEntry>(() => headOf(opening));
+  // The product rows live in a store of their own: a keystroke in a row redraws that row alone.
+  const [rowStore] = useState(() => createEntryRowStore(opening.list));
+  const lines = useEntryLines(rowStore);
   // What the handlers read: the entries of the last render, or newer ones a handler set since.
   const latest = useRef(entry);
   useEffect(() => {
     latest.current = entry;
   }, [entry]);
-  const change = useCallback((fields: Partial<OrderEntryState>) => setEntry((held) => ({ ...held, ...fields })), []);
+  const change = useCallback((fields: Partial<HeadEntry>) => setEntry((held) => ({ ...held, ...fields })), []);
 
-  const take = useCallback((product: Record<string, unknown>, replaceId?: unknown) => {
-    const result = takeProduct(latest.current.list, product, replaceId);
-    if (result.had) {
-      customToast(translate('had'));
-      return;
-    }
-    latest.current = { ...latest.current, list: result.list };
-    setEntry((held) => ({ ...held, list: result.list }));
-  }, []);
+  const take = useCallback(
+    (product: Record<string, unknown>, replaceId?: unknown) => {
+      const result = takeProduct(rowStore.rows(), product, replaceId);
+      if (result.had) {
+        customToast(translate('had'));
+        return;
+      }
+      rowStore.replaceAll(result.list);
+    },
+    [rowStore],
+  );
   const { pickerRef, sheetRef, pickerProps, sheetProps, refreshGroups, refresh } = useProductChoice(take);
 
   // Customers: an edited order's customer is set again by each list, until the vendor picks one here.
@@ -130,26 +137,23 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
   const write = useFormWrite(type, flag, () => leave());
   const submit = () => {
     if (write.refuses()) return;
-    const fault = orderEntryFault(route, latest.current);
+    const state: OrderEntryState = { ...latest.current, list: [...rowStore.rows()] };
+    const fault = orderEntryFault(route, state);
     if (fault) {
       customToast(translate(fault));
       return;
     }
-    write.send(orderEntryBody(latest.current));
+    write.send(orderEntryBody(state));
   };
   useSubmitHeader({ title: translate(titleKey(route, editing)), submit, busy: write.busy, testID: 'order-entry-submit' });
 
-  const typeInRow = useCallback(
-    (field: RowField, text: string, id: unknown) =>
-      setEntry((held) => ({ ...held, list: held.list.map((row) => (row.id === id ? { ...row, [field]: text } : row)) })),
-    [],
-  );
-  const deleteRow = useCallback((id: unknown) => setEntry((held) => ({ ...held, list: held.list.filter((row) => row.id !== id) })), []);
+  const typeInRow = useCallback((field: RowField, text: string, id: unknown) => rowStore.type(id, field, text), [rowStore]);
+  const deleteRow = useCallback((id: unknown) => rowStore.replaceAll(rowStore.rows().filter((row) => row.id !== id)), [rowStore]);
   const replaceRow = useCallback((id: unknown) => pickerRef.current?._show(id), [pickerRef]);
   const renderItem = useCallback(
-    ({ item, index }: { item: EntryRow; index: number }) => (
-      <EntryProductRow
-        row={item}
+    ({ index }: { index: number }) => (
+      <EntryRowCell
+        store={rowStore}
         index={index}
         returnKeyType={ROW_RETURN_KEY[route]}
         onType={typeInRow}
@@ -157,7 +161,7 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
         onReplace={replaceRow}
       />
     ),
-    [route, typeInRow, deleteRow, replaceRow],
+    [rowStore, route, typeInRow, deleteRow, replaceRow],
   );
   const changePlan = useCallback(
     (fields: Partial<InstallmentEntry>) => setEntry((held) => ({ ...held, installment: { ...held.installment, ...fields } })),
@@ -187,7 +191,7 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
     <ScreenContainer style={styles.screen} testID="order-entry-form">
       <FlatList
         testID="order-entry-list"
-        data={entry.list}
+        data={lines}
         renderItem={renderItem}
         keyExtractor={positionKey}
         ListHeaderComponent={head}
@@ -201,12 +205,30 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
   );
 }
 
+/** The form's entries but its product rows, which the row store holds. */
+type HeadEntry = Omit<OrderEntryState, 'list'>;
+
+function headOf({ list: _rows, ...head }: OrderEntryState): HeadEntry {
+  return head;
+}
+
+interface EntryRowCellProps extends Omit<EntryProductRowProps, 'row'> {
+  store: EntryRowStore;
+}
+
+/** A product row drawn from the row store, as the vendor types into it. */
+const EntryRowCell = memo(function EntryRowCell({ store, index, ...row }: EntryRowCellProps) {
+  const held = useEntryRow(store, index);
+  // Between a row's deletion and the list drawing one row fewer, its place is empty.
+  return held ? <EntryProductRow row={held} index={index} {...row} /> : null;
+});
+
 type HeadFields = Pick<OrderEntryState, 'name' | 'no' | 'customer' | 'outTime' | 'inTime' | 'bInstallment' | 'installment'>;
 
 interface EntryHeadProps extends HeadFields {
   editing: boolean;
   customerRows: PickerEntry[];
-  change: (fields: Partial<OrderEntryState>) => void;
+  change: (fields: Partial<HeadEntry>) => void;
   pickCustomer: (customer: PickerValue[]) => void;
   changePlan: (fields: Partial<InstallmentEntry>) => void;
   addProduct: () => void;
