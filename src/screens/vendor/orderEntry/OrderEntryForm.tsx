@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ReturnKeyTypeOptions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -169,36 +169,26 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
   );
 
   const addProduct = useCallback(() => pickerRef.current?._show(), [pickerRef]);
-  const head = (
-    <EntryHead
-      editing={editing}
-      name={entry.name}
-      no={entry.no}
-      customer={entry.customer}
-      outTime={entry.outTime}
-      inTime={entry.inTime}
-      bInstallment={entry.bInstallment}
-      installment={entry.installment}
-      customerRows={customerRows}
-      change={change}
-      pickCustomer={pickCustomer}
-      changePlan={changePlan}
-      addProduct={addProduct}
-    />
+  const { name, no, customer, outTime, inTime, bInstallment, installment } = entry;
+  const head = useMemo<EntryHeadProps>(
+    () => ({ editing, name, no, customer, outTime, inTime, bInstallment, installment, customerRows, change, pickCustomer, changePlan, addProduct }),
+    [editing, name, no, customer, outTime, inTime, bInstallment, installment, customerRows, change, pickCustomer, changePlan, addProduct],
   );
 
   return (
     <ScreenContainer style={styles.screen} testID="order-entry-form">
-      <FlatList
-        testID="order-entry-list"
-        data={lines}
-        renderItem={renderItem}
-        keyExtractor={positionKey}
-        ListHeaderComponent={head}
-        ListEmptyComponent={DataNull}
-        CellRendererComponent={EntryCell}
-        keyboardShouldPersistTaps="handled"
-      />
+      <HeadEntries.Provider value={head}>
+        <FlatList
+          testID="order-entry-list"
+          data={lines}
+          renderItem={renderItem}
+          keyExtractor={positionKey}
+          ListHeaderComponent={LIST_HEAD}
+          ListEmptyComponent={DataNull}
+          CellRendererComponent={EntryCell}
+          keyboardShouldPersistTaps="handled"
+        />
+      </HeadEntries.Provider>
       <VendorProductPicker ref={pickerRef} {...pickerProps} />
       <VendorNewProductSheet ref={sheetRef} {...sheetProps} />
     </ScreenContainer>
@@ -327,6 +317,20 @@ const EntryHead = memo(function EntryHead({
     </KeyboardContainer>
   );
 });
+
+/**
+ * The head's entries reach it through a context, not through the list's header prop: a keystroke
+ * in the head then redraws the head alone, where a new header element would have the list draw
+ * every one of its cells again.
+ */
+const HeadEntries = createContext<EntryHeadProps | null>(null);
+
+function ListHead() {
+  const head = useContext(HeadEntries);
+  return head ? <EntryHead {...head} /> : null;
+}
+
+const LIST_HEAD = <ListHead />;
 
 function SectionHeading({ title }: { title: string }) {
   return (
