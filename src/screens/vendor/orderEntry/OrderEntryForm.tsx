@@ -10,7 +10,6 @@ import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { MonoText } from '@/components/MonoText';
 import type { PickerEntry, PickerValue } from '@/components/pickers';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { TitledDateRow, TitledInputRow, TitledPickerRow } from '@/components/titledRows';
 import { VendorNewProductSheet } from '@/components/VendorNewProductSheet';
 import { VendorProductPicker } from '@/components/VendorProductPicker';
 import { translate } from '@/i18n';
@@ -28,6 +27,7 @@ import { vendorCummonPickerFilter } from '@/utils/pickerData';
 
 import { EntryProductRow, entryRowPitch, type EntryProductRowProps, type RowField } from './EntryProductRow';
 import { createEntryRowStore, useEntryLines, useEntryRow, type EntryRowStore } from './entryRowStore';
+import { HeadDateRow, HeadInputRow, HeadPickerRow } from './headRows';
 import { InstallmentBlock } from './InstallmentBlock';
 import {
   EMPTY_ENTRY,
@@ -243,32 +243,37 @@ const EntryHead = memo(function EntryHead({
   changePlan,
   addProduct,
 }: EntryHeadProps) {
+  const setName = useCallback((text: string) => change({ name: text }), [change]);
+  const setNo = useCallback((text: string) => change({ no: text }), [change]);
+  const setOutTime = useCallback((day: Date) => change({ outTime: atNoon(day) }), [change]);
+  const setInTime = useCallback((day: Date) => change({ inTime: atNoon(day) }), [change]);
+  const setPlanOn = useCallback((on: boolean) => change({ bInstallment: on }), [change]);
   return (
     <KeyboardContainer>
       <SectionHeading title={translate('basic')} />
       <View style={styles.block}>
-        <TitledInputRow
+        <HeadInputRow
           label={translate('orderTitle')}
           placeholder={translate('orderTitlePlaceholder')}
           maxLength={HEAD_INPUT_LIMIT}
           value={name ?? ''}
-          onChangeText={(text) => change({ name: text })}
+          onChangeText={setName}
           style={styles.row}
           testID="order-entry-name"
         />
         {editing ? null : (
-          <TitledInputRow
+          <HeadInputRow
             label={translate('orderNo')}
             placeholder={translate('orderNoPlease')}
             required
             maxLength={HEAD_INPUT_LIMIT}
             value={no ?? ''}
-            onChangeText={(text) => change({ no: text })}
+            onChangeText={setNo}
             style={styles.row}
             testID="order-entry-no"
           />
         )}
-        <TitledPickerRow
+        <HeadPickerRow
           label={translate('customer')}
           placeholder={translate('customerSelectPlease')}
           required
@@ -278,23 +283,23 @@ const EntryHead = memo(function EntryHead({
           style={styles.row}
           testID="order-entry-customer"
         />
-        <TitledDateRow
+        <HeadDateRow
           mode="date"
           format="YYYY-MM-DD"
           label={translate('outTime')}
           placeholder={translate('outTimeSelectPlease')}
           value={outTime}
-          onChange={(day) => change({ outTime: atNoon(day) })}
+          onChange={setOutTime}
           style={styles.row}
           testID="order-entry-out-time"
         />
-        <TitledDateRow
+        <HeadDateRow
           mode="date"
           format="YYYY-MM-DD"
           label={translate('inTime')}
           placeholder={translate('inTimeSelectPlease')}
           value={inTime}
-          onChange={(day) => change({ inTime: atNoon(day) })}
+          onChange={setInTime}
           style={styles.row}
           testID="order-entry-in-time"
         />
@@ -302,7 +307,7 @@ const EntryHead = memo(function EntryHead({
           <MonoText style={styles.headingText}>{translate('isInstallment')}</MonoText>
           <Switch
             value={bInstallment}
-            onValueChange={(on) => change({ bInstallment: on })}
+            onValueChange={setPlanOn}
             trackColor={{ false: Colors.subText, true: Colors.tintColor }}
             accessibilityLabel={translate('isInstallment')}
             testID="order-entry-plan-switch"
