@@ -19,7 +19,7 @@ export interface InstallmentBlockProps {
 /** The rows of the payment plan: its start, the months between payments, the periods and the amount of each. */
 export const InstallmentBlock = memo(function InstallmentBlock({ installment, onChange }: InstallmentBlockProps) {
   const setStart = useCallback((day: Date) => onChange({ start: atNoon(day) }), [onChange]);
-  const setInterval = useCallback((interval: PickerValue[]) => onChange({ interval }), [onChange]);
+  const pickInterval = useCallback((interval: PickerValue[]) => onChange({ interval }), [onChange]);
   const setPeriods = useCallback((periodNm: string) => onChange({ periodNm }), [onChange]);
   const setAmount = useCallback((amount: string) => onChange({ amount }), [onChange]);
   return (
@@ -39,7 +39,7 @@ export const InstallmentBlock = memo(function InstallmentBlock({ installment, on
         required
         data={INTERVAL_ROWS}
         value={installment.interval as PickerValue[] | null}
-        onChange={setInterval}
+        onChange={pickInterval}
         style={styles.row}
         testID="order-entry-plan-interval"
       />
