@@ -27,3 +27,23 @@ test('a screen area that cannot be fetched tells the network error, leaves the u
   await expect.poll(() => routeInFront(page)).toBe('Workshop');
   expect(errors).toEqual([]);
 });
+
+test('a sign-in while the workspace cannot be fetched tells the network error, offers to try again, and opens the workspace once the network is back', async ({
+  page,
+}) => {
+  const WORKSPACE_CHUNK = '**/_expo/static/js/web/workspaceNavigators-*.js';
+  const errors = collectPageErrors(page);
+  await page.route(WORKSPACE_CHUNK, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByTestId('login-account').fill('factory');
+  await page.getByTestId('login-password').fill('factory123');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByRole('alert').getByText(NETWORK_ERROR)).toBeVisible();
+  await expect(page.getByTestId('area-retry-FactoryMain')).toBeVisible();
+
+  await page.unroute(WORKSPACE_CHUNK);
+  await page.getByTestId('area-retry-FactoryMain').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('tab-WorkshopStack')).toBeVisible();
+  expect(errors).toEqual([]);
+});
