@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, resetStandIn, routeInFront, signInAsFactory } from './support/factorySession';
+import { collectPageErrors, resetStandIn, routeInFront, signInAsFactory, submitSignIn } from './support/factorySession';
 
 const NETWORK_ERROR = '请连接网络';
 const CHUNKS = '**/_expo/static/js/web/*.js';
@@ -34,10 +34,7 @@ test('a sign-in while the workspace cannot be fetched tells the network error, o
   const WORKSPACE_CHUNK = '**/_expo/static/js/web/workspaceNavigators-*.js';
   const errors = collectPageErrors(page);
   await page.route(WORKSPACE_CHUNK, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  await page.getByTestId('login-account').fill('factory');
-  await page.getByTestId('login-password').fill('factory123');
-  await page.getByTestId('login-submit').click();
+  await submitSignIn(page);
   await expect(page.getByRole('alert').getByText(NETWORK_ERROR)).toBeVisible();
   await expect(page.getByTestId('area-retry-FactoryMain')).toBeVisible();
 

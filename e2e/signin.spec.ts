@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, routeInFront } from './support/factorySession';
+import { collectPageErrors, routeInFront, submitSignIn } from './support/factorySession';
 
 type AppNavigation = { currentRoute(): { name: string } | undefined };
 
@@ -39,12 +39,7 @@ test('a sign-in while the HTTP client cannot be fetched tells the network error,
   const CLIENT_CHUNK = '**/_expo/static/js/web/apisauce-*.js';
   const errors = collectPageErrors(page);
   await page.route(CLIENT_CHUNK, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-account').fill('factory');
-  await page.getByTestId('login-password').fill('factory123');
-  await expect(page.getByText('请连接网络')).toHaveCount(0);
-  await page.getByTestId('login-submit').click();
+  await submitSignIn(page);
   await expect(page.getByText('请连接网络')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 

@@ -1,7 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { preloadFonts, preloadPictures } from '@/platform/assetPreload';
 import { allImageModules } from '@/theme/images';
+import { iconFonts } from './iconFonts';
 
 /** How long the warm-up waits at most for the page to have drawn its first screen and gone idle. */
 const IDLE_WAIT_MS = 500;
@@ -17,7 +16,7 @@ type IdleHost = { requestIdleCallback?: (callback: () => void, options?: { timeo
 export function preloadAssets(host: IdleHost = globalThis as IdleHost): Promise<void> {
   const warm = () => {
     void preloadPictures(allImageModules);
-    void preloadFonts({ ...Ionicons.font, ...AntDesign.font });
+    void preloadFonts(iconFonts());
   };
   if (host.requestIdleCallback) host.requestIdleCallback(warm, { timeout: IDLE_WAIT_MS });
   else setTimeout(warm, 0);
