@@ -61,16 +61,21 @@ export async function dismissUpdatePrompt(page: Page) {
   await expect(prompt).toHaveCount(0);
 }
 
-/**
- * Opens the app, signs in as `user` through the sign-in screen, waits for the workspace's home
- * (the factory's unless told) and turns down the update prompt.
- */
-export async function signInAs(page: Page, user: { account: string; password: string }, home = 'Home', homeTestID = 'home') {
+/** Opens the app and sends `user`'s sign-in from the sign-in screen, waiting for nothing after. */
+export async function submitSignIn(page: Page, user: { account: string; password: string } = FACTORY_USER) {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-account').fill(user.account);
   await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-submit').click();
+}
+
+/**
+ * Opens the app, signs in as `user` through the sign-in screen, waits for the workspace's home
+ * (the factory's unless told) and turns down the update prompt.
+ */
+export async function signInAs(page: Page, user: { account: string; password: string }, home = 'Home', homeTestID = 'home') {
+  await submitSignIn(page, user);
   await expect.poll(() => routeInFront(page)).toBe(home);
   await expect(page.getByTestId(homeTestID)).toBeVisible();
   await dismissUpdatePrompt(page);

@@ -4,9 +4,14 @@ import { navigationRef } from './navigation';
 import { AUTH_ROUTES } from './routeTables';
 import { screenFor } from './screenRegistry';
 import { buildStack } from './stackNavigator';
-import { workspaceNavigators } from './workspaceNavigators';
+import { workspaceScreen } from './workspaceScreens';
 
 const AuthStack = buildStack(AUTH_ROUTES);
+
+const FactoryMain = workspaceScreen('FactoryMain');
+const VendorMain = workspaceScreen('VendorMain');
+const GuestMain = workspaceScreen('GuestMain');
+const OrvaneMain = workspaceScreen('OrvaneMain');
 
 const Root = createNativeStackNavigator();
 
@@ -17,10 +22,10 @@ export function RootNavigator() {
       <Root.Navigator initialRouteName="Launch" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="Launch" getComponent={() => screenFor('Launch')} />
         <Root.Screen name="Auth" component={AuthStack} />
-        <Root.Screen name="FactoryMain" component={workspaceNavigators.FactoryMain} />
-        <Root.Screen name="VendorMain" component={workspaceNavigators.VendorMain} />
-        <Root.Screen name="GuestMain" component={workspaceNavigators.GuestMain} />
-        <Root.Screen name="OrvaneMain" component={workspaceNavigators.OrvaneMain} />
+        <Root.Screen name="FactoryMain" getComponent={FactoryMain} />
+        <Root.Screen name="VendorMain" getComponent={VendorMain} />
+        <Root.Screen name="GuestMain" getComponent={GuestMain} />
+        <Root.Screen name="OrvaneMain" getComponent={OrvaneMain} />
       </Root.Navigator>
     </NavigationContainer>
   );

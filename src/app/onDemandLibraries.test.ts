@@ -28,6 +28,13 @@ const KITS = [
     loader: 'components/charts/chartKitLoader.web.ts',
   },
   { name: 'picture picker', libraries: ['expo-image-picker'], kitModules: [], loader: 'platform/imagePickerModule.ts' },
+  {
+    name: 'tab navigator',
+    libraries: ['@react-navigation/bottom-tabs'],
+    kitModules: ['app/workspaceNavigators.tsx'],
+    loader: 'app/workspaceScreens.web.ts',
+  },
+  { name: 'HTTP client', libraries: ['apisauce', 'axios'], kitModules: [], loader: 'services/httpClientModule.ts' },
   { name: 'picture resizer', libraries: ['expo-image-manipulator'], kitModules: [], loader: 'platform/pictureResizer.ts' },
 ];
 

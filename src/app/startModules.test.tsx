@@ -19,13 +19,17 @@ function areaModules(): string[] {
 
 // Each area module notes when it runs, then is itself.
 const ran = new Set<string>();
-for (const file of areaModules()) {
-  const absolute = path.join(SCREENS_DIR, file);
+function noteWhenRun(absolute: string, name: string) {
   jest.doMock(absolute, () => {
-    ran.add(file);
+    ran.add(name);
     return jest.requireActual(absolute);
   });
 }
+for (const file of areaModules()) noteWhenRun(path.join(SCREENS_DIR, file), file);
+
+/** The tabbed workspaces, with their tab navigator: the sign-in draws no tab bar. */
+const WORKSPACES_MODULE = 'workspaceNavigators';
+noteWhenRun(path.join(__dirname, `${WORKSPACES_MODULE}.tsx`), WORKSPACES_MODULE);
 
 /**
  * What must not run before the first screen: every area except the sign-in's and the shared
@@ -40,13 +44,13 @@ function fetchedOnDemand(file: string, lazyRoutes: Set<string>): boolean {
 }
 
 describe('start-up', () => {
-  it('runs no screen area module before the first screen but the sign-in screens, and an area when its route opens', async () => {
+  it('runs no screen area module nor the workspaces before the first screen but the sign-in screens, and an area when its route opens', async () => {
     const { default: App } = jest.requireActual<typeof import('./App')>('./App');
     const { SCREEN_AREAS } = jest.requireActual<typeof import('./screenRegistry')>('./screenRegistry');
     const lazyRoutes = new Set(SCREEN_AREAS.flatMap((area) => area.routes));
     render(<App />);
     await screen.findByTestId('login-screen');
-    expect([...ran].filter((file) => fetchedOnDemand(file, lazyRoutes))).toEqual([]);
+    expect([...ran].filter((file) => file === WORKSPACES_MODULE || fetchedOnDemand(file, lazyRoutes))).toEqual([]);
     expect(ran).toContain('account/Login.tsx');
 
     fireEvent.press(screen.getByTestId('login-forgot'));

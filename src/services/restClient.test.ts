@@ -188,3 +188,62 @@ describe('the answer', () => {
     expect(waited).toBeLessThan(10_500);
   }, 20_000);
 });
+
+describe('the client package, fetched with the first call', () => {
+  type Fetch = () => Promise<unknown>;
+  const realClient: Fetch = () => import('apisauce');
+
+  /** A frame of a fresh copy of this module, whose client package comes through `fetchClient`. */
+  function frameFetchingBy(fetchClient: Fetch, timeoutMs?: number) {
+    let create!: typeof createRestFrame;
+    jest.isolateModules(() => {
+      jest.doMock('./httpClientModule', () => ({
+        httpClientModule: jest.requireActual<typeof import('@/platform/onDemand')>('@/platform/onDemand').moduleOnDemand(fetchClient),
+      }));
+      ({ createRestFrame: create } = jest.requireActual<typeof import('./restClient')>('./restClient'));
+    });
+    return create(`${live.origin}${PREFIX}`, { timeoutMs });
+  }
+  const never: Fetch = () => new Promise(() => undefined);
+
+  it('answers as no network when the package cannot be fetched, and fetches it again on the next call', async () => {
+    const fetchClient = jest.fn<Promise<unknown>, []>().mockRejectedValueOnce(new Error('chunk lost')).mockImplementation(realClient);
+    const send = frameFetchingBy(fetchClient);
+    await expect(send(call({}))).resolves.toEqual({ ok: false, status: null, data: undefined, problem: 'NETWORK_ERROR' });
+    expect(live.standIn.calls).toEqual([]);
+    // The stand-in's answer (its 401 to a token it never issued) shows the request went out.
+    await expect(send(call({}))).resolves.toMatchObject({ status: 401 });
+    await send(call({}));
+    expect(live.standIn.calls).toHaveLength(2);
+    expect(fetchClient).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives up with TIMEOUT_ERROR when the package does not come within the time-out', async () => {
+    const started = Date.now();
+    await expect(frameFetchingBy(never, 200)(call({}))).resolves.toEqual({
+      ok: false,
+      status: null,
+      data: undefined,
+      problem: 'TIMEOUT_ERROR',
+    });
+    expect(Date.now() - started).toBeLessThan(700);
+  });
+
+  it('lets the signal give up while the package is on its way', async () => {
+    const controller = new AbortController();
+    const pending = frameFetchingBy(never)(call({ signal: controller.signal }));
+    setTimeout(() => controller.abort(), 50);
+    await expect(pending).resolves.toEqual({ ok: false, status: null, data: undefined, problem: 'CANCEL_ERROR' });
+  });
+
+  it('counts the wait for the package within the time-out of the request', async () => {
+    live.standIn.faults.arm({ path: `${PREFIX}/order`, delayMs: 800 });
+    const slowClient: Fetch = () => new Promise((resolve) => setTimeout(() => resolve(realClient()), 200));
+    const started = Date.now();
+    const answer = await frameFetchingBy(slowClient, 300)(call({}));
+    const waited = Date.now() - started;
+    expect(answer).toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' });
+    expect(waited).toBeGreaterThanOrEqual(290);
+    expect(waited).toBeLessThan(450);
+  });
+});

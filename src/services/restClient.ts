@@ -1,6 +1,7 @@
-import { create, type ApiResponse } from 'apisauce';
+import type { ApiResponse, ApisauceInstance, create } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
+import { httpClientModule } from './httpClientModule';
 import type { RestAnswer } from './types';
 
 export const REST_TIMEOUT_MS = 10_000;
@@ -117,13 +118,54 @@ function toRestAnswer(response: ApiResponse<unknown>): RestAnswer {
 
 const refused = (problem: string): RestAnswer => ({ ok: false, status: null, data: undefined, problem });
 
-/** One HTTP client for one base address; every call ends in a `RestAnswer` and none throws. */
+/** What the frame takes of the client's package. */
+type ClientModule = { create: typeof create };
+type ClientOutcome = { module: ClientModule } | { answer: RestAnswer };
+
+/**
+ * The client's package within the call's own limits: the answer to give instead when it does not
+ * come in time, when the caller gives up first, or when it cannot be fetched (a network that is
+ * not there; the next call asks for it again).
+ */
+function clientModuleWithin(timeoutMs: number, signal?: AbortSignal): Promise<ClientOutcome> {
+  const atHand = httpClientModule.loaded();
+  if (atHand) return Promise.resolve({ module: atHand });
+  if (signal?.aborted) return Promise.resolve({ answer: refused('CANCEL_ERROR') });
+  return new Promise((settle) => {
+    const end = (outcome: ClientOutcome) => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', cancelled);
+      settle(outcome);
+    };
+    const cancelled = () => end({ answer: refused('CANCEL_ERROR') });
+    const timer = setTimeout(() => end({ answer: refused('TIMEOUT_ERROR') }), timeoutMs);
+    signal?.addEventListener('abort', cancelled);
+    httpClientModule.load().then(
+      (module) => end({ module }),
+      () => end({ answer: refused('NETWORK_ERROR') }),
+    );
+  });
+}
+
+/**
+ * One HTTP client for one base address; every call ends in a `RestAnswer` and none throws. The
+ * client's package comes in with the first call, inside that call's time-out: the request gets
+ * what is left of it.
+ */
 export function createRestFrame(baseURL: string, options: RestFrameOptions = {}): RestFrame {
-  const api = create({ baseURL, headers: { ...COMMON_HEADERS }, timeout: options.timeoutMs ?? REST_TIMEOUT_MS });
+  const timeoutMs = options.timeoutMs ?? REST_TIMEOUT_MS;
+  let api: ApisauceInstance | undefined;
   return async (call) => {
     try {
       const request = requestOf(call);
       if (!request) return refused('CLIENT_ERROR');
+      const started = Date.now();
+      const client = await clientModuleWithin(timeoutMs, call.signal);
+      if ('answer' in client) return client.answer;
+      api ??= client.module.create({ baseURL, headers: { ...COMMON_HEADERS }, timeout: timeoutMs });
+      const waited = Date.now() - started;
+      // A time-out of 0 would be none at all.
+      if (waited > 0) request.timeout = Math.max(1, timeoutMs - waited);
       return toRestAnswer(await api.any(request));
     } catch {
       return refused('UNKNOWN_ERROR');
