@@ -44,6 +44,8 @@ const Gap = () => <View style={styles.gap} />;
 /** Cards and the gaps between them are all of one height, so the list places rows without measuring them. */
 const ROW_PITCH = SALARY_CARD_HEIGHT + GAP;
 const layoutOf = (_rows: unknown, index: number) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index });
+/** The cards drawn with the first page: as many as a phone screen shows under the tabs and the date switch. */
+const PAY_FIRST_BATCH = 7;
 
 interface PeriodTabProps<T> {
   mode: 'day' | 'month';
@@ -90,6 +92,7 @@ const PeriodTab = memo(function PeriodTab<T>({ mode, list, step, picked, rows, n
         {...(drawsRows ? null : UNDRAWN)}
         renderItem={renderItem}
         getItemLayout={layoutOf}
+        initialNumToRender={PAY_FIRST_BATCH}
         ItemSeparatorComponent={Gap}
         extraData={extraData}
         testID={`salary-manage-${mode}-list`}
