@@ -52,6 +52,7 @@ jest.mock('@/platform/picturePicker');
 jest.mock('@/platform/pictureResizer');
 jest.mock('@/platform/uploadFile');
 jest.mock('@/platform/pinchZoomView');
+jest.mock('@/platform/pictureDecoder');
 
 // Forms take their caller's callback as a route parameter by design; the navigator's
 // warning about values it cannot serialise says nothing about a fault here.

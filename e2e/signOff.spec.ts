@@ -30,6 +30,16 @@ async function addPhoto(page: Page, sourceRow: string, file: string) {
 
 const litStars = (page: Page, row: string) => page.getByTestId(row).locator('[aria-selected="true"]');
 
+/** What each photo thumbnail draws: the size of its loaded picture and of its place on screen. */
+const drawnPhotos = (page: Page) =>
+  page.getByTestId(/^sign-photo-\d+$/).evaluateAll((thumbs) =>
+    thumbs.map((thumb) => {
+      const picture = thumb.querySelector('img');
+      const place = thumb.getBoundingClientRect();
+      return { natural: picture && picture.complete ? [picture.naturalWidth, picture.naturalHeight] : null, shown: [place.width, place.height] };
+    }),
+  );
+
 test('the vendor signs a delivery off with ratings, a comment and two photos, and reads the signed record', async ({
   page,
   request,
@@ -78,6 +88,13 @@ test('the vendor signs a delivery off with ratings, a comment and two photos, an
   await page.getByTestId('vendor-sign-go').getByText('签单记录').click();
   await expect(page.getByTestId('sign-comment')).toHaveValue('包装完好，按时到货');
   await expect(page.getByTestId(/^sign-photo-\d+$/)).toHaveCount(2);
+  // The record's photos are drawn once decoded: the pictures sent, in their thumbnails.
+  await expect
+    .poll(() => drawnPhotos(page))
+    .toEqual([
+      { natural: [1080, 810], shown: [60, 60] },
+      { natural: [640, 480], shown: [60, 60] },
+    ]);
   await expect(page.getByTestId('sign-add-photo')).toHaveCount(0);
   await expect(litStars(page, 'rating-distributor')).toHaveCount(5);
   await expect(litStars(page, 'rating-speed')).toHaveCount(4);

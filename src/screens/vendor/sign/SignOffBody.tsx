@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { DecodedImage } from '@/components/DecodedImage';
 import { LoadingModal } from '@/components/LoadingModal';
 import { MonoText } from '@/components/MonoText';
 import { translate } from '@/i18n';
@@ -70,7 +71,7 @@ export function SignOffBody({ loading, comments, onComments, photos, onDeletePho
                 accessibilityRole="imagebutton"
                 testID={`sign-photo-${index}`}
               >
-                {uri ? <Image source={{ uri }} style={styles.thumbPicture} /> : null}
+                {uri ? <DecodedImage uri={uri} style={styles.thumbPicture} /> : null}
               </TouchableOpacity>
             ))}
             {addBlock}

@@ -56,6 +56,29 @@ describe("everybody's pay of a day and a month", () => {
     expect(app.payloadsOf('getSalaryAllOfMonth')).toHaveLength(before);
   });
 
+  it('asks for the month at once but draws its cards, and asks for its further pages, only once its tab has been in front', async () => {
+    const app = await openManage();
+    await app.answer('getSalaryAllOfDate', page([dayRow('u-f-02', '李秀英')]));
+    await app.answer('getSalaryAllOfMonth', page([monthRow('u-f-02', '李秀英')], 'm2'));
+    // The tab in the back is hidden from the reader, so it is looked into with its hidden parts.
+    const behind = { includeHiddenElements: true };
+    const monthList = () => screen.getByTestId('salary-manage-month-list', behind);
+    expect(screen.getByTestId('all-day-0')).toBeTruthy();
+    expect(monthList()).toBeTruthy();
+    expect(screen.queryByTestId('all-month-0', behind)).toBeNull();
+    expect(screen.queryByText(translate('dataNull'), behind)).toBeNull();
+    await app.step(() => fireEvent(monthList(), 'onEndReached', { distanceFromEnd: 0 }));
+    expect(app.payloadsOf('getSalaryAllOfMonth')).toEqual([{ month: '2024-03' }]);
+
+    await monthTab(app);
+    expect(screen.getByTestId('all-month-0-total')).toHaveTextContent('800.00');
+    await app.step(() => fireEvent(monthList(), 'onEndReached', { distanceFromEnd: 0 }));
+    expect(asked(app, 'getSalaryAllOfMonth')).toEqual({ month: '2024-03', page: 'm2', size: 10 });
+    // Back on the day tab, the month's cards stay drawn.
+    await app.step(() => fireEvent.press(screen.getByRole('tab', { name: translate('dateSalary') })));
+    expect(screen.getByTestId('all-month-0', behind)).toBeTruthy();
+  });
+
   it('draws the rows held again with the cells the wage settings turn on when they arrive', async () => {
     freezeClock('2024-03-01T10:00:00+08:00');
     const app = await renderSalaryApp(WRITE, null);

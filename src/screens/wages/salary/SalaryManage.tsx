@@ -32,6 +32,7 @@ const PAGES = [
   { key: 'month', label: 'monthSalary' },
 ];
 const DAY_TAB = 0;
+const MONTH_TAB = 1;
 
 const dayFetching = (state: RootState) => state.salary.allDateFetching;
 const monthFetching = (state: RootState) => state.salary.allMonthFetching;
@@ -43,6 +44,8 @@ const Gap = () => <View style={styles.gap} />;
 /** Cards and the gaps between them are all of one height, so the list places rows without measuring them. */
 const ROW_PITCH = SALARY_CARD_HEIGHT + GAP;
 const layoutOf = (_rows: unknown, index: number) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index });
+/** The cards drawn with the first page: as many as a phone screen shows under the tabs and the date switch. */
+const PAY_FIRST_BATCH = 7;
 
 interface PeriodTabProps<T> {
   mode: 'day' | 'month';
@@ -55,14 +58,23 @@ interface PeriodTabProps<T> {
   fetching: boolean;
   renderItem: ListRenderItem<T>;
   extraData: unknown;
+  /**
+   * False until the tab has first come to the front. A tab in the back still asks for its first
+   * page, but its cards wait: drawn while hidden, they would take a frame of the tab in use.
+   */
+  drawsRows: boolean;
 }
+
+/** The list of a tab that has not been in front yet: no rows, no placeholder, no further page. */
+const UNDRAWN = { data: [], next: null, showsEmpty: false };
 
 /**
  * One tab of everybody's pay: the period switch over that period's paged list. Drawn again only
  * when its own props change: a page of one tab leaves the other alone.
  */
-const PeriodTab = memo(function PeriodTab<T>({ mode, list, step, picked, rows, next, fetching, renderItem, extraData }: PeriodTabProps<T>) {
+const PeriodTab = memo(function PeriodTab<T>({ mode, list, step, picked, rows, next, fetching, renderItem, extraData, drawsRows }: PeriodTabProps<T>) {
   const { query, ask } = list;
+  const listProps = ownListProps(list, rows, next, fetching);
   return (
     <View style={styles.tab} testID={`salary-manage-${mode}`}>
       <Gap />
@@ -76,9 +88,11 @@ const PeriodTab = memo(function PeriodTab<T>({ mode, list, step, picked, rows, n
       />
       <Gap />
       <LoadMoreList<T>
-        {...ownListProps(list, rows, next, fetching)}
+        {...listProps}
+        {...(drawsRows ? null : UNDRAWN)}
         renderItem={renderItem}
         getItemLayout={layoutOf}
+        initialNumToRender={PAY_FIRST_BATCH}
         ItemSeparatorComponent={Gap}
         extraData={extraData}
         testID={`salary-manage-${mode}-list`}
@@ -121,6 +135,7 @@ export function SalaryManage() {
   const [bPass] = useState(() => isPass(store.getState().auth.claims, CLAIMS.SALARY_W));
   const [tabId, setTabId] = useState(DAY_TAB);
   const tab = useRef(DAY_TAB);
+  const [tabsInFront, setTabsInFront] = useState<ReadonlySet<number>>(() => new Set([DAY_TAB]));
 
   const days = useYieldList<Date>({ type: SalaryTypes.GET_SALARY_ALL_OF_DATE, initial: () => new Date(), payloadOf: dayPayload, fetchingOf: dayFetching });
   const months = useYieldList<Date>({ type: SalaryTypes.GET_SALARY_ALL_OF_MONTH, initial: () => monthOf(new Date()), payloadOf: monthPayload, fetchingOf: monthFetching });
@@ -191,6 +206,7 @@ export function SalaryManage() {
   const onIndexChange = (index: number) => {
     tab.current = index;
     setTabId(index);
+    setTabsInFront((held) => (held.has(index) ? held : new Set(held).add(index)));
   };
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
     route.key === 'day' ? (
@@ -204,6 +220,7 @@ export function SalaryManage() {
         fetching={dayBusy}
         renderItem={renderDay}
         extraData={wageControl}
+        drawsRows={tabsInFront.has(DAY_TAB)}
       />
     ) : (
       <PeriodTab<MonthSalary>
@@ -216,6 +233,7 @@ export function SalaryManage() {
         fetching={monthBusy}
         renderItem={renderMonth}
         extraData={wageControl}
+        drawsRows={tabsInFront.has(MONTH_TAB)}
       />
     );
 
