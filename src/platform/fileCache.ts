@@ -5,6 +5,11 @@ import { Directory, File, Paths } from 'expo-file-system';
  * Every operation rejects when the platform refuses it; callers decide what a failure means.
  */
 
+/** A picture element of the phone sends the headers of its source itself. */
+export function pictureElementsSendHeaders(): boolean {
+  return true;
+}
+
 /** The platform's cache directory, ending in "/". */
 export function cacheDirectory(): string {
   const uri = Paths.cache.uri;

@@ -11,6 +11,14 @@ const PAGE_CACHE = 'page-cache:///';
 /** The copies by file name, each the object address of its downloaded body. */
 const copies = new Map<string, string>();
 
+/**
+ * A browser's picture element asks its address bare: given the service's address, it would
+ * fetch each picture a second time without the header, beside the download that has it.
+ */
+export function pictureElementsSendHeaders(): boolean {
+  return false;
+}
+
 export function cacheDirectory(): string {
   return PAGE_CACHE;
 }

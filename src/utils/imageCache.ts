@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { cacheDirectory, deleteDirectory, downloadFile, makeDirectory } from '@/platform/fileCache';
+import { cacheDirectory, deleteDirectory, downloadFile, makeDirectory, pictureElementsSendHeaders } from '@/platform/fileCache';
 import type { AppStore } from '@/store/createAppStore';
 import { isEmpty } from '@/utils/checks';
 import type { PictureSource, RemoteSource } from '@/utils/pictureSources';
@@ -55,18 +55,36 @@ class ImageCacheInstance {
   /**
    * The source of the uploaded file `id` on the service at `host`: the fallback (or nothing)
    * without an id, the local copy once one is registered, else the service's address with the
-   * bearer header, whose download then starts in the background.
+   * bearer header, whose download then starts in the background. Where picture elements cannot
+   * send the header (a browser), the fallback shows until the local copy is in.
    */
   getImageSource(id: unknown, host: string, fallback?: PictureSource): PictureSource {
+    const source = this.sourceOf(id, host, fallback);
+    this.fetchCopy(id, host);
+    return source;
+  }
+
+  /** What `getImageSource` gives, without starting the download. */
+  sourceOf(id: unknown, host: string, fallback?: PictureSource): PictureSource {
     const place = this.placeOf(id, host);
     if (place === 'none') return fallback ?? {};
     if (place === 'unreadable') return {};
     const local = this.registered.get(place.file);
     if (local !== undefined) return { uri: local };
-    const headers = { Authorization: `bearer ${this.store.getState().auth.token}` };
-    this.startDownload(place.address, place.file, headers);
-    const remote: RemoteSource = { uri: place.address, headers };
+    if (!pictureElementsSendHeaders()) return fallback ?? {};
+    const remote: RemoteSource = { uri: place.address, headers: this.headers() };
     return remote;
+  }
+
+  /** Starts the download of a picture that has no local copy yet (nothing without an id or a company). */
+  fetchCopy(id: unknown, host: string): void {
+    const place = this.placeOf(id, host);
+    if (typeof place !== 'object' || this.registered.has(place.file)) return;
+    this.startDownload(place.address, place.file, this.headers());
+  }
+
+  private headers() {
+    return { Authorization: `bearer ${this.store.getState().auth.token}` };
   }
 
   /** The local copy of a picture once its download has been registered in this run; empty before. */
@@ -162,7 +180,8 @@ const NO_COPY = () => '';
  * this picture finishes, so the element moves to the local copy without waiting for another
  * redraw (the web build needs that: its picture elements cannot send the bearer header
  * themselves). A download of another picture leaves the element alone: a grid of many pictures
- * would otherwise draw every cell again for each one that comes.
+ * would otherwise draw every cell again for each one that comes. The download starts once the
+ * element is on screen, so drawing a page of cells asks nothing of the network on its way.
  */
 export function useImageSource(id: unknown, host: string, fallback?: PictureSource): PictureSource {
   const instance = ImageCache.getInstance();
@@ -172,5 +191,6 @@ export function useImageSource(id: unknown, host: string, fallback?: PictureSour
   );
   const localCopy = useCallback(() => (instance ? instance.localCopyOf(id, host) : ''), [instance, id, host]);
   useSyncExternalStore(subscribe, instance ? localCopy : NO_COPY);
-  return instance ? instance.getImageSource(id, host, fallback) : (fallback ?? {});
+  useEffect(() => instance?.fetchCopy(id, host), [instance, id, host]);
+  return instance ? instance.sourceOf(id, host, fallback) : (fallback ?? {});
 }
