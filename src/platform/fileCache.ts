@@ -10,6 +10,11 @@ export function pictureElementsSendHeaders(): boolean {
   return true;
 }
 
+/** Starts work asked for while the screen is drawn; the phone's downloads run off the JS thread, so at once. */
+export function startSoon(work: () => void): void {
+  work();
+}
+
 /** The platform's cache directory, ending in "/". */
 export function cacheDirectory(): string {
   const uri = Paths.cache.uri;

@@ -50,6 +50,10 @@ export function pictureElementsSendHeaders(): boolean {
   return elementsSendHeaders;
 }
 
+export function startSoon(work: () => void): void {
+  work();
+}
+
 export function cacheDirectory(): string {
   return CACHE_ROOT;
 }
