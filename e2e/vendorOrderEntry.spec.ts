@@ -38,6 +38,14 @@ test('a sales order is written with a plan, a picked and a sheet-made product, t
   await page.getByTestId('order-entry-row-1-quantity').fill('2');
   await page.getByTestId('order-entry-row-1-price').fill('500');
   await expect(page.getByTestId('order-entry-row-0-total')).toHaveText('总价:¥36.00');
+  // Rows are drawn at a stated height: a row's last line lies inside it, whole (a browser would
+  // squeeze a text rather than let it out), and the next row starts below it.
+  const [firstRow, firstTotal, secondRow] = await Promise.all(
+    ['order-entry-row-0', 'order-entry-row-0-total', 'order-entry-row-1'].map((id) => page.getByTestId(id).boundingBox()),
+  );
+  expect(firstTotal!.y + firstTotal!.height).toBeLessThanOrEqual(firstRow!.y + firstRow!.height);
+  expect(await page.getByTestId('order-entry-row-0-total').evaluate((total) => total.scrollHeight - total.clientHeight)).toBe(0);
+  expect(secondRow!.y).toBeGreaterThanOrEqual(firstRow!.y + firstRow!.height);
   const shot = testInfo.outputPath('vendor-order-entry.png');
   await page.screenshot({ path: shot, fullPage: true });
   await testInfo.attach('vendor-order-entry', { path: shot, contentType: 'image/png' });

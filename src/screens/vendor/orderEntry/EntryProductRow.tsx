@@ -13,6 +13,19 @@ import { rowTotal, type EntryRow } from './orderEntryBody';
 
 const ROW_INPUT_LIMIT = 10;
 
+// Every part of a row has a stated height, so a row is as tall on every phone and in every
+// browser and the list can state each cell's height (see `fixedHeightCell`).
+const PADDING = 8;
+const LINE_HEIGHT = 30;
+const LINE_GAP = 6;
+const TOTAL_LINE_HEIGHT = 16;
+/** A row's own height: its name, quantity and price lines, and its total line. */
+export const ENTRY_ROW_HEIGHT = 2 * PADDING + LINE_HEIGHT + 2 * (LINE_GAP + LINE_HEIGHT) + LINE_GAP + TOTAL_LINE_HEIGHT;
+/** The space between two rows. */
+export const ENTRY_ROW_GAP = 4;
+/** The height of the row at `index` with the gap above it (none above the first). */
+export const entryRowPitch = (index: number) => ENTRY_ROW_HEIGHT + (index > 0 ? ENTRY_ROW_GAP : 0);
+
 export type RowField = 'quantity' | 'price';
 
 export interface EntryProductRowProps {
@@ -30,7 +43,7 @@ export const EntryProductRow = memo(function EntryProductRow({ row, index, retur
   const total = rowTotal(row.quantity, row.price);
   const id = `order-entry-row-${index}`;
   return (
-    <SwipeRow actions={[deleteAction(() => onDelete(row.id), `${id}-delete`)]} testID={id}>
+    <SwipeRow actions={[deleteAction(() => onDelete(row.id), `${id}-delete`)]} style={index > 0 ? styles.gapAbove : undefined} testID={id}>
       <View style={styles.card}>
         <TouchableOpacity style={styles.nameLine} onPress={() => onReplace(row.id)} testID={`${id}-product`}>
           <MonoText style={styles.name} testID={`${id}-name`}>{row.name === undefined || row.name === null ? '' : String(row.name)}</MonoText>
@@ -71,11 +84,12 @@ export const EntryProductRow = memo(function EntryProductRow({ row, index, retur
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.snowBg, paddingHorizontal: 15, paddingVertical: 8 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 30 },
+  gapAbove: { marginTop: ENTRY_ROW_GAP },
+  card: { height: ENTRY_ROW_HEIGHT, backgroundColor: Colors.snowBg, paddingHorizontal: 15, paddingVertical: PADDING },
+  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: LINE_HEIGHT },
   name: { fontSize: Fonts.medium, color: Colors.customText },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', height: LINE_HEIGHT, marginTop: LINE_GAP },
   label: { color: Colors.customText },
-  input: { flex: 1, height: 30, marginLeft: 8 },
-  total: { marginTop: 6, color: Colors.subText },
+  input: { flex: 1, height: LINE_HEIGHT, marginLeft: 8 },
+  total: { marginTop: LINE_GAP, height: TOTAL_LINE_HEIGHT, lineHeight: TOTAL_LINE_HEIGHT, color: Colors.subText },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { quietSwipeRowNotice } from '@/components/testing/swipeRowKit';
+import { quietSwipeRowNotice, touchSwipeRow } from '@/components/testing/swipeRowKit';
 import { noNetwork, serviceError } from '@/store/testing/fakeClients';
 import { secureStoreFake } from '@/store/testing/storedSession';
 
@@ -125,6 +125,35 @@ describe('OrderEntryForm', () => {
     expect(form.rows()).toEqual([
       ['Q30 绣花机', '', ''],
       ['Q20 绣花机', '', ''],
+    ]);
+  });
+
+  it('deletes a typed row: the rows after it move up with their own entries, and the rest is sent', async () => {
+    const form = await openForm('VendorOutAdd');
+    await form.answerMount();
+    await form.choose(0);
+    await form.choose(1);
+    await form.choose(2);
+    await form.type('order-entry-row-0-quantity', '1');
+    await form.type('order-entry-row-1-quantity', '2');
+    await form.type('order-entry-row-1-price', '20');
+    await form.type('order-entry-row-2-quantity', '3');
+    await form.step(() => touchSwipeRow(screen.getByTestId('order-entry-row-0-product'), -80));
+    await form.tap('order-entry-row-0-delete');
+    expect(form.rows()).toEqual([
+      ['Q20 绣花机', '2', '20'],
+      ['Q30 绣花机', '3', ''],
+    ]);
+    expect(screen.getByTestId('order-entry-row-0-total')).toHaveTextContent('总价:¥40.00');
+
+    await form.type('order-entry-no', 'OUT-1');
+    await form.pick('order-entry-customer', 'c-1');
+    await form.tap('order-entry-submit');
+    expect(form.sent('addVendorOutOrder').map((body) => (body as { productList: unknown }).productList)).toEqual([
+      [
+        { price: 20, quantity: 2, id: 'vp-2' },
+        { price: null, quantity: 3, id: 'vp-3' },
+      ],
     ]);
   });
 

@@ -1,15 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, View, type ReturnKeyTypeOptions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DataNull } from '@/components/DataNull';
+import { fixedHeightCell } from '@/components/fixedHeightCell';
 import { PngButton } from '@/components/header';
 import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { MonoText } from '@/components/MonoText';
 import type { PickerEntry, PickerValue } from '@/components/pickers';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { TitledDateRow, TitledInputRow, TitledPickerRow } from '@/components/titledRows';
 import { VendorNewProductSheet } from '@/components/VendorNewProductSheet';
 import { VendorProductPicker } from '@/components/VendorProductPicker';
 import { translate } from '@/i18n';
@@ -25,7 +25,9 @@ import { Colors, Images } from '@/theme';
 import { customToast } from '@/utils/customToast';
 import { vendorCummonPickerFilter } from '@/utils/pickerData';
 
-import { EntryProductRow, type RowField } from './EntryProductRow';
+import { EntryProductRow, entryRowPitch, type EntryProductRowProps, type RowField } from './EntryProductRow';
+import { createEntryRowStore, useEntryLines, useEntryRow, type EntryRowStore } from './entryRowStore';
+import { HeadDateRow, HeadInputRow, HeadPickerRow } from './headRows';
 import { InstallmentBlock } from './InstallmentBlock';
 import {
   EMPTY_ENTRY,
@@ -75,23 +77,29 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
   const editOrder = route === 'sales' ? params.order : undefined;
   const editing = editOrder !== undefined;
 
-  const [entry, setEntry] = useState<OrderEntryState>(() => (editOrder ? editPrefill(editOrder, params.products) : EMPTY_ENTRY));
+  const [opening] = useState<OrderEntryState>(() => (editOrder ? editPrefill(editOrder, params.products) : EMPTY_ENTRY));
+  const [entry, setEntry] = useState<HeadEntry>(() => headOf(opening));
+  // The product rows live in a store of their own: a keystroke in a row redraws that row alone.
+  const [rowStore] = useState(() => createEntryRowStore(opening.list));
+  const lines = useEntryLines(rowStore);
   // What the handlers read: the entries of the last render, or newer ones a handler set since.
   const latest = useRef(entry);
   useEffect(() => {
     latest.current = entry;
   }, [entry]);
-  const change = useCallback((fields: Partial<OrderEntryState>) => setEntry((held) => ({ ...held, ...fields })), []);
+  const change = useCallback((fields: Partial<HeadEntry>) => setEntry((held) => ({ ...held, ...fields })), []);
 
-  const take = useCallback((product: Record<string, unknown>, replaceId?: unknown) => {
-    const result = takeProduct(latest.current.list, product, replaceId);
-    if (result.had) {
-      customToast(translate('had'));
-      return;
-    }
-    latest.current = { ...latest.current, list: result.list };
-    setEntry((held) => ({ ...held, list: result.list }));
-  }, []);
+  const take = useCallback(
+    (product: Record<string, unknown>, replaceId?: unknown) => {
+      const result = takeProduct(rowStore.rows(), product, replaceId);
+      if (result.had) {
+        customToast(translate('had'));
+        return;
+      }
+      rowStore.replaceAll(result.list);
+    },
+    [rowStore],
+  );
   const { pickerRef, sheetRef, pickerProps, sheetProps, refreshGroups, refresh } = useProductChoice(take);
 
   // Customers: an edited order's customer is set again by each list, until the vendor picks one here.
@@ -129,26 +137,23 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
   const write = useFormWrite(type, flag, () => leave());
   const submit = () => {
     if (write.refuses()) return;
-    const fault = orderEntryFault(route, latest.current);
+    const state: OrderEntryState = { ...latest.current, list: [...rowStore.rows()] };
+    const fault = orderEntryFault(route, state);
     if (fault) {
       customToast(translate(fault));
       return;
     }
-    write.send(orderEntryBody(latest.current));
+    write.send(orderEntryBody(state));
   };
   useSubmitHeader({ title: translate(titleKey(route, editing)), submit, busy: write.busy, testID: 'order-entry-submit' });
 
-  const typeInRow = useCallback(
-    (field: RowField, text: string, id: unknown) =>
-      setEntry((held) => ({ ...held, list: held.list.map((row) => (row.id === id ? { ...row, [field]: text } : row)) })),
-    [],
-  );
-  const deleteRow = useCallback((id: unknown) => setEntry((held) => ({ ...held, list: held.list.filter((row) => row.id !== id) })), []);
+  const typeInRow = useCallback((field: RowField, text: string, id: unknown) => rowStore.type(id, field, text), [rowStore]);
+  const deleteRow = useCallback((id: unknown) => rowStore.replaceAll(rowStore.rows().filter((row) => row.id !== id)), [rowStore]);
   const replaceRow = useCallback((id: unknown) => pickerRef.current?._show(id), [pickerRef]);
   const renderItem = useCallback(
-    ({ item, index }: { item: EntryRow; index: number }) => (
-      <EntryProductRow
-        row={item}
+    ({ index }: { index: number }) => (
+      <EntryRowCell
+        store={rowStore}
         index={index}
         returnKeyType={ROW_RETURN_KEY[route]}
         onType={typeInRow}
@@ -156,7 +161,7 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
         onReplace={replaceRow}
       />
     ),
-    [route, typeInRow, deleteRow, replaceRow],
+    [rowStore, route, typeInRow, deleteRow, replaceRow],
   );
   const changePlan = useCallback(
     (fields: Partial<InstallmentEntry>) => setEntry((held) => ({ ...held, installment: { ...held.installment, ...fields } })),
@@ -164,48 +169,56 @@ export function OrderEntryForm({ route }: { route: OrderEntryRoute }) {
   );
 
   const addProduct = useCallback(() => pickerRef.current?._show(), [pickerRef]);
-  const head = (
-    <EntryHead
-      editing={editing}
-      name={entry.name}
-      no={entry.no}
-      customer={entry.customer}
-      outTime={entry.outTime}
-      inTime={entry.inTime}
-      bInstallment={entry.bInstallment}
-      installment={entry.installment}
-      customerRows={customerRows}
-      change={change}
-      pickCustomer={pickCustomer}
-      changePlan={changePlan}
-      addProduct={addProduct}
-    />
+  const { name, no, customer, outTime, inTime, bInstallment, installment } = entry;
+  const head = useMemo<EntryHeadProps>(
+    () => ({ editing, name, no, customer, outTime, inTime, bInstallment, installment, customerRows, change, pickCustomer, changePlan, addProduct }),
+    [editing, name, no, customer, outTime, inTime, bInstallment, installment, customerRows, change, pickCustomer, changePlan, addProduct],
   );
 
   return (
     <ScreenContainer style={styles.screen} testID="order-entry-form">
-      <FlatList
-        testID="order-entry-list"
-        data={entry.list}
-        renderItem={renderItem}
-        keyExtractor={positionKey}
-        ListHeaderComponent={head}
-        ListEmptyComponent={DataNull}
-        ItemSeparatorComponent={Gap}
-        keyboardShouldPersistTaps="handled"
-      />
+      <HeadEntries.Provider value={head}>
+        <FlatList
+          testID="order-entry-list"
+          data={lines}
+          renderItem={renderItem}
+          keyExtractor={positionKey}
+          ListHeaderComponent={LIST_HEAD}
+          ListEmptyComponent={DataNull}
+          CellRendererComponent={EntryCell}
+          keyboardShouldPersistTaps="handled"
+        />
+      </HeadEntries.Provider>
       <VendorProductPicker ref={pickerRef} {...pickerProps} />
       <VendorNewProductSheet ref={sheetRef} {...sheetProps} />
     </ScreenContainer>
   );
 }
 
+/** The form's entries but its product rows, which the row store holds. */
+type HeadEntry = Omit<OrderEntryState, 'list'>;
+
+function headOf({ list: _rows, ...head }: OrderEntryState): HeadEntry {
+  return head;
+}
+
+interface EntryRowCellProps extends Omit<EntryProductRowProps, 'row'> {
+  store: EntryRowStore;
+}
+
+/** A product row drawn from the row store, as the vendor types into it. */
+const EntryRowCell = memo(function EntryRowCell({ store, index, ...row }: EntryRowCellProps) {
+  const held = useEntryRow(store, index);
+  // Between a row's deletion and the list drawing one row fewer, its place is empty.
+  return held ? <EntryProductRow row={held} index={index} {...row} /> : null;
+});
+
 type HeadFields = Pick<OrderEntryState, 'name' | 'no' | 'customer' | 'outTime' | 'inTime' | 'bInstallment' | 'installment'>;
 
 interface EntryHeadProps extends HeadFields {
   editing: boolean;
   customerRows: PickerEntry[];
-  change: (fields: Partial<OrderEntryState>) => void;
+  change: (fields: Partial<HeadEntry>) => void;
   pickCustomer: (customer: PickerValue[]) => void;
   changePlan: (fields: Partial<InstallmentEntry>) => void;
   addProduct: () => void;
@@ -230,32 +243,37 @@ const EntryHead = memo(function EntryHead({
   changePlan,
   addProduct,
 }: EntryHeadProps) {
+  const setName = useCallback((text: string) => change({ name: text }), [change]);
+  const setNo = useCallback((text: string) => change({ no: text }), [change]);
+  const setOutTime = useCallback((day: Date) => change({ outTime: atNoon(day) }), [change]);
+  const setInTime = useCallback((day: Date) => change({ inTime: atNoon(day) }), [change]);
+  const setPlanOn = useCallback((on: boolean) => change({ bInstallment: on }), [change]);
   return (
     <KeyboardContainer>
       <SectionHeading title={translate('basic')} />
       <View style={styles.block}>
-        <TitledInputRow
+        <HeadInputRow
           label={translate('orderTitle')}
           placeholder={translate('orderTitlePlaceholder')}
           maxLength={HEAD_INPUT_LIMIT}
           value={name ?? ''}
-          onChangeText={(text) => change({ name: text })}
+          onChangeText={setName}
           style={styles.row}
           testID="order-entry-name"
         />
         {editing ? null : (
-          <TitledInputRow
+          <HeadInputRow
             label={translate('orderNo')}
             placeholder={translate('orderNoPlease')}
             required
             maxLength={HEAD_INPUT_LIMIT}
             value={no ?? ''}
-            onChangeText={(text) => change({ no: text })}
+            onChangeText={setNo}
             style={styles.row}
             testID="order-entry-no"
           />
         )}
-        <TitledPickerRow
+        <HeadPickerRow
           label={translate('customer')}
           placeholder={translate('customerSelectPlease')}
           required
@@ -265,23 +283,23 @@ const EntryHead = memo(function EntryHead({
           style={styles.row}
           testID="order-entry-customer"
         />
-        <TitledDateRow
+        <HeadDateRow
           mode="date"
           format="YYYY-MM-DD"
           label={translate('outTime')}
           placeholder={translate('outTimeSelectPlease')}
           value={outTime}
-          onChange={(day) => change({ outTime: atNoon(day) })}
+          onChange={setOutTime}
           style={styles.row}
           testID="order-entry-out-time"
         />
-        <TitledDateRow
+        <HeadDateRow
           mode="date"
           format="YYYY-MM-DD"
           label={translate('inTime')}
           placeholder={translate('inTimeSelectPlease')}
           value={inTime}
-          onChange={(day) => change({ inTime: atNoon(day) })}
+          onChange={setInTime}
           style={styles.row}
           testID="order-entry-in-time"
         />
@@ -289,7 +307,7 @@ const EntryHead = memo(function EntryHead({
           <MonoText style={styles.headingText}>{translate('isInstallment')}</MonoText>
           <Switch
             value={bInstallment}
-            onValueChange={(on) => change({ bInstallment: on })}
+            onValueChange={setPlanOn}
             trackColor={{ false: Colors.subText, true: Colors.tintColor }}
             accessibilityLabel={translate('isInstallment')}
             testID="order-entry-plan-switch"
@@ -305,6 +323,20 @@ const EntryHead = memo(function EntryHead({
   );
 });
 
+/**
+ * The head's entries reach it through a context, not through the list's header prop: a keystroke
+ * in the head then redraws the head alone, where a new header element would have the list draw
+ * every one of its cells again.
+ */
+const HeadEntries = createContext<EntryHeadProps | null>(null);
+
+function ListHead() {
+  const head = useContext(HeadEntries);
+  return head ? <EntryHead {...head} /> : null;
+}
+
+const LIST_HEAD = <ListHead />;
+
 function SectionHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
@@ -314,7 +346,7 @@ function SectionHeading({ title }: { title: string }) {
 }
 
 const positionKey = (_row: EntryRow, index: number) => String(index);
-const Gap = () => <View style={styles.gap} />;
+const EntryCell = fixedHeightCell<EntryRow>(entryRowPitch);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.deepBg },
@@ -322,5 +354,4 @@ const styles = StyleSheet.create({
   row: { marginTop: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, minHeight: 44 },
   headingText: { color: Colors.customText, fontWeight: 'bold' },
-  gap: { height: 4 },
 });
