@@ -159,6 +159,30 @@ test('designs: swipe-delete a design, search a text and open a result', async ({
   expect(errors).toEqual([]);
 });
 
+test('the design grid fetches each picture of its first page once, with the session header, and shows the downloaded copy', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  const service = await serviceSession(request);
+  const first = await service.get<{ items: (Named & { thumbnail?: string })[] }>(`${FACTORY}/design`, { size: 9 });
+  const pictured = first.items.filter((design) => design.thumbnail);
+  expect(pictured.length, 'the first page holds designs with pictures').toBeGreaterThan(0);
+
+  // A browser's picture element cannot send the header: a picture asked bare would be asked twice.
+  const asked: { id: string | null; signed: boolean }[] = [];
+  page.on('request', (sent) => {
+    const address = new URL(sent.url());
+    if (address.pathname === `${FACTORY}/blob/one`) asked.push({ id: address.searchParams.get('id'), signed: Boolean(sent.headers().authorization) });
+  });
+  await signInAsFactory(page);
+  await page.getByTestId(DESIGN_ENTRANCE).click();
+  for (const design of pictured) {
+    await expect(page.getByTestId(`design-grid-cell-${design.name}-picture`).locator('div')).toHaveCSS('background-image', /^url\("blob:/);
+  }
+  const ofFirstPage = asked.filter((entry) => pictured.some((design) => design.thumbnail === entry.id));
+  expect(ofFirstPage.map((entry) => entry.id).sort()).toEqual(pictured.map((design) => design.thumbnail).sort());
+  expect(asked.every((entry) => entry.signed)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 test.describe('many designs', () => {
   test.beforeEach(async ({ request }) => resetStandIn(request, { manyDesigns: true }));
 

@@ -5,6 +5,16 @@ import { Directory, File, Paths } from 'expo-file-system';
  * Every operation rejects when the platform refuses it; callers decide what a failure means.
  */
 
+/** A picture element of the phone sends the headers of its source itself. */
+export function pictureElementsSendHeaders(): boolean {
+  return true;
+}
+
+/** Starts work asked for while the screen is drawn; the phone's downloads run off the JS thread, so at once. */
+export function startSoon(work: () => void): void {
+  work();
+}
+
 /** The platform's cache directory, ending in "/". */
 export function cacheDirectory(): string {
   const uri = Paths.cache.uri;

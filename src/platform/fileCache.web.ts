@@ -11,6 +11,38 @@ const PAGE_CACHE = 'page-cache:///';
 /** The copies by file name, each the object address of its downloaded body. */
 const copies = new Map<string, string>();
 
+/**
+ * A browser's picture element asks its address bare: given the service's address, it would
+ * fetch each picture a second time without the header, beside the download that has it.
+ */
+export function pictureElementsSendHeaders(): boolean {
+  return false;
+}
+
+let soon: (() => void)[] = [];
+
+/**
+ * Starts work asked for while the screen is drawn in one task after the drawing one. A page of
+ * grid cells asks for its pictures as it is put on screen, and a store update's redraw runs its
+ * effects before the browser may paint: a fetch started there (about a millisecond each) would
+ * hold back the frame that shows the cells.
+ */
+export function startSoon(work: () => void): void {
+  soon.push(work);
+  if (soon.length > 1) return;
+  setTimeout(() => {
+    const due = soon;
+    soon = [];
+    for (const each of due) {
+      try {
+        each();
+      } catch {
+        // One failed start leaves the others to run; each caller hears of its own failure.
+      }
+    }
+  }, 0);
+}
+
 export function cacheDirectory(): string {
   return PAGE_CACHE;
 }

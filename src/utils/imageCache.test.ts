@@ -164,6 +164,37 @@ describe('getImageSource', () => {
   });
 });
 
+describe('where picture elements cannot send the header (a browser)', () => {
+  beforeEach(() => fileCache.__elementsWithoutHeaders());
+
+  it.each([
+    ['its fallback', Images.design_g, Images.design_g],
+    ['nothing without a fallback', undefined, {}],
+  ])('shows %s, never the bare service address, until the download with the header is in', async (_case, fallback, shown) => {
+    const { cache } = startCache();
+    await settle();
+    expect(cache.getImageSource('p1', HOST, fallback)).toEqual(shown);
+    const [download] = fileCache.__downloads();
+    expect(download).toMatchObject({ url: addressOf('p1'), headers: { Authorization: 'bearer tok-1' } });
+    download.finish();
+    await settle();
+    expect(cache.getImageSource('p1', HOST, fallback)).toEqual({ uri: fileOf(addressOf('p1')) });
+  });
+
+  it('gives an element its fallback, then the local copy once downloaded', async () => {
+    startCache();
+    await settle();
+    const { result } = renderHook(() => useImageSource('p1', HOST, Images.design_e));
+    expect(result.current).toBe(Images.design_e);
+    expect(fileCache.__downloads()).toHaveLength(1);
+    await act(async () => {
+      fileCache.__downloads()[0].finish();
+      await settle();
+    });
+    expect(result.current).toEqual({ uri: fileOf(addressOf('p1')) });
+  });
+});
+
 describe('useImageSource', () => {
   it('moves a shown picture to its file when the download finishes', async () => {
     startCache();

@@ -22,17 +22,19 @@ let files: Map<string, { url: string }>;
 let downloads: FakeDownload[];
 let failures: Operation[];
 let holding: boolean;
+let elementsSendHeaders: boolean;
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 const parentOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/') + 1);
 
-/** An empty cache directory, downloads finishing at once, no failures pending. */
+/** An empty cache directory, downloads finishing at once, no failures pending, the phone's picture elements. */
 export function __reset() {
   directories = new Set([CACHE_ROOT]);
   files = new Map();
   downloads = [];
   failures = [];
   holding = false;
+  elementsSendHeaders = true;
 }
 __reset();
 
@@ -42,6 +44,14 @@ function check(op: Operation) {
     failures.splice(index, 1);
     throw new Error(`file storage refused ${op}`);
   }
+}
+
+export function pictureElementsSendHeaders(): boolean {
+  return elementsSendHeaders;
+}
+
+export function startSoon(work: () => void): void {
+  work();
 }
 
 export function cacheDirectory(): string {
@@ -100,6 +110,11 @@ export async function deleteDirectory(uri: string): Promise<void> {
 /** Makes the next call of `op` fail. */
 export function __failNext(op: Operation) {
   failures.push(op);
+}
+
+/** Picture elements that cannot send headers, as a browser's. */
+export function __elementsWithoutHeaders() {
+  elementsSendHeaders = false;
 }
 
 /** From now on downloads wait until the test calls their `finish` or `fail`. */

@@ -1,8 +1,9 @@
 import { memo, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { MonoText } from '@/components/MonoText';
 import { deleteAction, SwipeRow } from '@/components/SwipeRow';
+import { ListPicture } from '@/platform/listPicture';
 import type { PictureModule } from '@/theme';
 import { Colors, Fonts } from '@/theme';
 import { useImageSource } from '@/utils/imageCache';
@@ -69,7 +70,7 @@ export const GridCell = memo(function GridCell({ cell, onPress, onDelete, side, 
   const tap = useTapOnly(() => onPress(cell.name));
   const body = (
     <TouchableOpacity style={[styles.cell, { width: side }]} {...tap} accessibilityRole="button" accessibilityLabel={cell.name} testID={testID}>
-      <Image source={source} defaultSource={cell.placeholder} style={{ width: side, height: side }} resizeMode="contain" testID={`${testID}-picture`} />
+      <ListPicture source={source} defaultSource={cell.placeholder} style={{ width: side, height: side }} resizeMode="contain" testID={`${testID}-picture`} />
       <View style={[styles.strip, { width: side }]}>
         <MonoText style={styles.name}>{cell.name}</MonoText>
       </View>
