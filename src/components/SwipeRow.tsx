@@ -67,18 +67,8 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
   // Asked only for a row that was touched or pointed at: fetching and running the library as
   // rows show would land on the frames of a scroll.
   const ReanimatedSwipeable = useModuleOnDemand(swipeableModule, enabled && touched);
-  const armed = touched && ReanimatedSwipeable !== undefined;
-  // A drag of the row must not also press the content it started on: the press that ends a
-  // drag comes at once after the release. The buttons are never where a drag starts.
-  const drag = useRef({ running: false, endedAt: -Infinity });
-  const guardContent = useClickGuard(() => drag.current.running || Date.now() - drag.current.endedAt < DRAG_PRESS_MS);
-  const swipe = useRef<SwipeableMethods>(null);
   const open = useRef(false);
   const claim = useRowDragClaim(open);
-
-  useEffect(() => {
-    if (armed && takeOpenRequest()) swipe.current?.openRight();
-  }, [armed, takeOpenRequest]);
 
   if (!enabled) {
     return (
@@ -88,13 +78,47 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
     );
   }
 
-  if (!armed || !ReanimatedSwipeable) {
+  if (!touched || !ReanimatedSwipeable) {
     return (
       <View ref={plainRow} style={style} testID={testID} {...plainRowHandlers} {...claim}>
         {children}
       </View>
     );
   }
+
+  return (
+    <View style={style} testID={testID} {...claim}>
+      <ArmedSwipe Swipeable={ReanimatedSwipeable} actions={actions} openRef={open} takeOpenRequest={takeOpenRequest}>
+        {children}
+      </ArmedSwipe>
+    </View>
+  );
+});
+
+interface ArmedSwipeProps {
+  Swipeable: NonNullable<ReturnType<typeof swipeableModule.loaded>>;
+  actions: SwipeAction[];
+  /** Whether the buttons are uncovered, for the row's claim of a drag. */
+  openRef: { current: boolean };
+  takeOpenRequest: () => boolean;
+  children: ReactNode;
+}
+
+/**
+ * The swipeable of an armed row, with what only a swipe needs (its handle, the drag's course,
+ * the guard on the content's press), so the many rows that are never touched set none of it up.
+ */
+function ArmedSwipe({ Swipeable, actions, openRef, takeOpenRequest, children }: ArmedSwipeProps) {
+  // A drag of the row must not also press the content it started on: the press that ends a
+  // drag comes at once after the release. The buttons are never where a drag starts.
+  const drag = useRef({ running: false, endedAt: -Infinity });
+  const guardContent = useClickGuard(() => drag.current.running || Date.now() - drag.current.endedAt < DRAG_PRESS_MS);
+  const swipe = useRef<SwipeableMethods>(null);
+
+  // A swipe that ended while the row was still plain opens it now.
+  useEffect(() => {
+    if (takeOpenRequest()) swipe.current?.openRight();
+  }, [takeOpenRequest]);
 
   const startDrag = () => {
     drag.current.running = true;
@@ -104,11 +128,11 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
     drag.current = { running: false, endedAt: Date.now() };
   };
   const opens = () => {
-    open.current = true;
+    openRef.current = true;
     endDrag();
   };
   const closes = () => {
-    open.current = false;
+    openRef.current = false;
     endDrag();
   };
 
@@ -132,22 +156,20 @@ export const SwipeRow = memo(function SwipeRow({ actions, enabled = true, childr
   );
 
   return (
-    <View style={style} testID={testID} {...claim}>
-      <ReanimatedSwipeable
-        ref={swipe}
-        renderRightActions={renderActions}
-        friction={2}
-        rightThreshold={40}
-        onSwipeableOpenStartDrag={startDrag}
-        onSwipeableCloseStartDrag={startDrag}
-        onSwipeableWillOpen={opens}
-        onSwipeableWillClose={closes}
-      >
-        <View ref={guardContent}>{children}</View>
-      </ReanimatedSwipeable>
-    </View>
+    <Swipeable
+      ref={swipe}
+      renderRightActions={renderActions}
+      friction={2}
+      rightThreshold={40}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableWillOpen={opens}
+      onSwipeableWillClose={closes}
+    >
+      <View ref={guardContent}>{children}</View>
+    </Swipeable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },

@@ -131,6 +131,15 @@ describe('translate', () => {
     expect(enDevice.translate(key)).toBe(text);
   });
 
+  it('gives the language in use, also for a key already looked up in the other one', async () => {
+    const app = startWithLocale('zh-CN');
+    expect(app.translate('cancel')).toBe('取消');
+    await app.i18n.changeLanguage('en');
+    expect(app.translate('cancel')).toBe('cancel');
+    await app.i18n.changeLanguage('zh');
+    expect(app.translate('cancel')).toBe('取消');
+  });
+
   it('is also exported as t', () => {
     expect(zhDevice.t).toBe(zhDevice.translate);
   });

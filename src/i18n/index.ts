@@ -59,14 +59,28 @@ i18n
 /** The language chosen at start; it does not change while the app runs. */
 export const currentLanguage: AppLanguage = i18n.language === 'en' ? 'en' : 'zh';
 
+// The texts looked up so far, of the language they were looked up in.
+const texts = new Map<string, string>();
+let textsLanguage: string | undefined;
+
 /**
  * The text of a dotted key in the current language, else the Chinese text, else
  * the key itself unchanged. No values are inserted, so a key made from a
  * service's code comes back whole when it has no text.
  */
 export function translate(key: string): string {
-  const text: unknown = i18n.t(key, { skipInterpolation: true });
-  return typeof text === 'string' ? text : key;
+  // A list draws the same few labels on every row, so each key is looked up once per language.
+  if (textsLanguage !== i18n.language) {
+    texts.clear();
+    textsLanguage = i18n.language;
+  }
+  let text = texts.get(key);
+  if (text === undefined) {
+    const found: unknown = i18n.t(key, { skipInterpolation: true });
+    text = typeof found === 'string' ? found : key;
+    texts.set(key, text);
+  }
+  return text;
 }
 
 export const t = translate;

@@ -31,6 +31,13 @@ import {
 import { useOrderLines } from './useOrderLines';
 
 const LINE_GAP = 10;
+/**
+ * The lines drawn with the first answer. The sections above them take at least the top third of
+ * a phone screen (the basic rows alone), so about five lines fill what is left; the list draws
+ * the rest in its later batches, and a first draw of the usual dozen would set up twice the rows
+ * anybody sees.
+ */
+const FIRST_LINES = 5;
 /** Keeps the last line clear of the bar fixed at the bottom. */
 const FOOTER_HEIGHT = 60;
 
@@ -141,6 +148,7 @@ export function VendorOrderDetail() {
         ListFooterComponent={own ? Footer : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadBoth} />}
         {...LIST_WINDOW}
+        initialNumToRender={FIRST_LINES}
       />
       {own ? (
         <SelectionBar
