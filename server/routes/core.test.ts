@@ -2,6 +2,7 @@
 import { CORE, FACTORY, errorOf, signIn, signedInEach, tokenFor, type SignedIn } from '../testKit';
 import { departmentTree } from './coreDepartments';
 import type { DepartmentRecord } from '../seed/core';
+import { passwordMatches } from '../passwords';
 
 const session = signedInEach();
 
@@ -149,7 +150,10 @@ describe('core writes change what later reads answer', () => {
     const answer = await call('GET', `${CORE}/setting/password`);
     expect(answer.body).not.toContain('2468');
     expect(answer.json().password).not.toBe('');
-    expect(JSON.stringify(session.standIn.db().core.devicePasswords)).not.toContain('2468');
+    // Kept only as salted hashes; a random salt may hold the digits by chance, so the form is checked, not the text.
+    const stored = Object.values(session.standIn.db().core.devicePasswords);
+    for (const record of stored) expect(record).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    expect(stored.some((record) => passwordMatches(record, '2468'))).toBe(true);
   });
 
   it('counts a notice as read only for the user who opened it', async () => {
