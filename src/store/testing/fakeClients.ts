@@ -64,9 +64,19 @@ export function createFakeClients() {
   return { clients, calls, callsOf };
 }
 
-/** Every action that passes through the store from now on, as the store's runner sees it. */
+// A recorder is the test's: it is taken off its store when the test ends, as a screen's
+// listeners are when the screen unmounts, so a store that outlives one test records nothing
+// for the next.
+const recorders = new Set<() => void>();
+afterEach(() => {
+  for (const stop of recorders) stop();
+  recorders.clear();
+});
+
+/** Every action that passes through the store from now on until the test ends, as the store's runner sees it. */
 export function recordActions(store: { dispatch: (action: UnknownAction) => unknown }) {
   const actions: UnknownAction[] = [];
-  store.dispatch(addListener({ predicate: () => true, effect: (action) => void actions.push(action) }) as UnknownAction);
+  const stop = store.dispatch(addListener({ predicate: () => true, effect: (action) => void actions.push(action) }) as UnknownAction);
+  recorders.add(stop as () => void);
   return actions;
 }
