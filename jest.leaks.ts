@@ -1,5 +1,5 @@
 /**
- * A test leaves no real timer and no listening server behind it. A timeout or interval still
+ * A test leaves no real timer, no listening server, no listener and no request in flight behind it. A timeout or interval still
  * running when a test has ended fires in whatever test comes next, or in a later file of the same
  * worker after this one's environment is gone; the fault then shows far from its cause, or as a
  * stall. So every timer a test (or its hooks) starts is noted with where it was started, and a
@@ -7,11 +7,29 @@
  * fails under its own name with that list. The timers are stopped, so the next test starts clean.
  * Timers under Jest's fake clock never reach these wrappers. A server the test (or its hooks)
  * set listening and left listening fails it the same way, and is closed; one a file starts in
- * its `beforeAll` for all its tests is the file's, not a test's.
+ * its `beforeAll` for all its tests is the file's, not a test's. Other kinds of things left
+ * behind (listeners, requests in flight) are watched by the modules that `watchForLeaks` is
+ * handed, and end the same check.
  */
 import net from 'node:net';
 
 type Started = { what: string; stack: string };
+
+/** One more kind of thing a test must not leave behind, seen from the test's start to its end. */
+export interface LeakWatch {
+  /** The test starts: what is made from now on is the test's. */
+  begin(): void;
+  /** Whether something the test started may still finish by itself in a moment. */
+  busy(): boolean;
+  /** The test has ended: stops noting, undoes what is left, and says what it was (nothing when clean). */
+  leftBehind(): string | undefined;
+}
+
+const watches: LeakWatch[] = [];
+
+export function watchForLeaks(watch: LeakWatch) {
+  watches.push(watch);
+}
 type AnyFunction = (...args: unknown[]) => unknown;
 
 const pending = new Map<unknown, Started>();
@@ -58,10 +76,22 @@ globalThis.clearInterval = forgetting(clears.setInterval as AnyFunction) as type
 globalThis.clearImmediate = forgetting(clears.setImmediate as AnyFunction) as typeof clearImmediate;
 
 /** The first lines of the stack that are ours, not this file's nor a package's. */
-function whereStarted(stack: string): string {
+export function whereStarted(stack: string): string {
   const frames = stack.split('\n').slice(1).map((line) => line.trim());
-  const own = frames.filter((line) => !line.includes('node_modules') && !line.includes('jest.leaks') && !line.includes('node:'));
+  const own = frames.filter(
+    (line) => !line.includes('node_modules') && !line.includes('jest.leaks') && !line.includes('jest-frame/leaks/') && !line.includes('node:'),
+  );
   return (own.length ? own : frames).slice(0, 3).join('\n      ');
+}
+
+/**
+ * Whether the stack runs through the first evaluation of a module. What a module subscribes to
+ * as it is imported (a library's own listener, made the first time a test draws something that
+ * needs it) lives as long as the module by design, not as long as the test that happened to
+ * import it first.
+ */
+export function madeAtImport(stack: string): boolean {
+  return stack.includes('Runtime._execModule');
 }
 
 function stopAll() {
@@ -77,7 +107,8 @@ const SETTLE_MS = 100;
 
 async function settle() {
   const until = Date.now() + SETTLE_MS;
-  while (pending.size > 0 && Date.now() < until) await new Promise((resolve) => realSetTimeout(resolve, 5));
+  const busy = () => pending.size > 0 || watches.some((watch) => watch.busy());
+  while (busy() && Date.now() < until) await new Promise((resolve) => realSetTimeout(resolve, 5));
 }
 
 /*
@@ -135,6 +166,10 @@ async function checkNothingLeft() {
         `it ends (in the test or its afterEach), or start it in beforeAll for the whole file:\n${listening.join('\n')}`,
     );
   }
+  for (const watch of watches) {
+    const left = watch.leftBehind();
+    if (left) faults.push(left);
+  }
   if (faults.length > 0) throw new Error(faults.join('\n'));
 }
 
@@ -164,5 +199,6 @@ beforeEach(() => {
   pending.clear();
   servers.clear();
   noting = true;
+  for (const watch of watches) watch.begin();
 });
 addCheck();

@@ -1,0 +1,116 @@
+/**
+ * A test leaves no listener subscribed once its screens are unmounted. A listener left on one
+ * of React Native's emitters or on a store hears the next test's events with the state of this
+ * one: a screen that forgot to unsubscribe then answers for a screen that is gone. So every
+ * subscription a test (or what it draws) makes is noted with where it was made; one still there
+ * at the end-of-test check fails the test under its own name, and is removed.
+ *
+ * Keyboard, Dimensions and the device event emitter all keep their listeners in React Native's
+ * one emitter class, whose `addListener` hands back a subscription to `remove`. The test
+ * preset's AppState and Linking, and the test platform's back handler, hand out subscriptions
+ * that nothing ever calls, so a listener left there cannot run in a later test.
+ *
+ * Stores are watched through the store maker every store of the app comes from: a `subscribe`
+ * and a listener added by dispatching `addListener` are the test's until the function they
+ * return is called (or `removeListener`/`clearAllListeners` drops them). The store's own
+ * request handlers are bound to its runner as it is made, not through either door, and belong
+ * to the store for its life.
+ *
+ * Left by design and not counted: what a module subscribes to as it is first imported (see
+ * `madeAtImport`), and what a file sets up in its `beforeAll` for all its tests.
+ */
+import { madeAtImport, watchForLeaks, whereStarted } from '../../../jest.leaks';
+
+type Subscribed = { what: string; stack: string; owner: unknown; key: unknown; remove(): void };
+
+const subscribed = new Set<Subscribed>();
+let noting = false;
+
+/** Notes a subscription until `remove` is called; hands back the noting `remove`. */
+function noted(what: string, owner: unknown, key: unknown, remove: () => void): (() => void) | undefined {
+  if (!noting) return undefined;
+  const stack = new Error().stack ?? '';
+  if (madeAtImport(stack)) return undefined;
+  const entry: Subscribed = { what, stack, owner, key, remove };
+  subscribed.add(entry);
+  return () => {
+    subscribed.delete(entry);
+    remove();
+  };
+}
+
+function forgetWhere(dropped: (entry: Subscribed) => boolean) {
+  for (const entry of subscribed) if (dropped(entry)) subscribed.delete(entry);
+}
+
+type Subscription = { remove(): void };
+type Emitter = {
+  addListener(type: string, listener: (...args: unknown[]) => unknown, context?: unknown): Subscription;
+  removeAllListeners(type?: string | null): void;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const emitterClass = require('react-native/Libraries/vendor/emitter/EventEmitter').default as { prototype: Emitter };
+const { addListener, removeAllListeners } = emitterClass.prototype;
+emitterClass.prototype.addListener = function (this: Emitter, type, listener, context) {
+  const subscription = addListener.call(this, type, listener, context);
+  const remove = subscription.remove;
+  const removeNoted = noted(`a listener of "${type}"`, this, type, () => remove.call(subscription));
+  if (removeNoted) subscription.remove = removeNoted;
+  return subscription;
+};
+emitterClass.prototype.removeAllListeners = function (this: Emitter, type) {
+  forgetWhere((entry) => entry.owner === this && (type == null || entry.key === type));
+  removeAllListeners.call(this, type);
+};
+
+type Toolkit = typeof import('@reduxjs/toolkit');
+type AnyStore = { subscribe(listener: () => void): () => void; dispatch(action: unknown, ...rest: unknown[]): unknown };
+
+function watchedStore<S extends AnyStore>(store: S, toolkit: Toolkit): S {
+  const { subscribe, dispatch } = store;
+  store.subscribe = (listener) => {
+    const unsubscribe = subscribe(listener);
+    return noted('a subscription to a store', store, listener, unsubscribe) ?? unsubscribe;
+  };
+  store.dispatch = (action, ...rest) => {
+    const result = dispatch(action, ...rest);
+    if (toolkit.addListener.match(action) && typeof result === 'function') {
+      const on = action.payload.type ?? (action.payload.actionCreator ? action.payload.actionCreator.type : 'a predicate');
+      return noted(`a store listener for ${on}`, store, action.payload.effect, result as () => void) ?? result;
+    }
+    if (toolkit.removeListener.match(action)) forgetWhere((entry) => entry.owner === store && entry.key === action.payload.effect);
+    if (toolkit.clearAllListeners.match(action)) forgetWhere((entry) => entry.owner === store);
+    return result;
+  };
+  return store;
+}
+
+jest.doMock('@reduxjs/toolkit', () => {
+  const toolkit = jest.requireActual<Toolkit>('@reduxjs/toolkit');
+  return {
+    ...toolkit,
+    __esModule: true,
+    configureStore: (...args: Parameters<Toolkit['configureStore']>) => watchedStore(toolkit.configureStore(...args), toolkit),
+  };
+});
+
+watchForLeaks({
+  begin() {
+    subscribed.clear();
+    noting = true;
+  },
+  busy: () => false,
+  leftBehind() {
+    noting = false;
+    const left = [...subscribed];
+    subscribed.clear();
+    if (left.length === 0) return undefined;
+    for (const entry of left) entry.remove();
+    return (
+      `The test left ${left.length} listener(s) subscribed after it ended; remove each (call its remove() or ` +
+      `the function its subscribe or addListener returned) when its screen unmounts or its test ends:\n` +
+      left.map((entry) => `  ${entry.what}, added at\n      ${whereStarted(entry.stack)}`).join('\n')
+    );
+  },
+});
