@@ -86,14 +86,16 @@ function watchedStore<S extends AnyStore>(store: S, toolkit: Toolkit): S {
   return store;
 }
 
-jest.doMock('@reduxjs/toolkit', () => {
-  const toolkit = jest.requireActual<Toolkit>('@reduxjs/toolkit');
-  return {
-    ...toolkit,
-    __esModule: true,
-    configureStore: (...args: Parameters<Toolkit['configureStore']>) => watchedStore(toolkit.configureStore(...args), toolkit),
-  };
-});
+// The toolkit is fetched again for each store: under `jest.isolateModules` that is the fresh
+// copy, which looks for the browser's store devtools as it loads, as a test of them expects.
+jest.doMock('@reduxjs/toolkit', () => ({
+  ...jest.requireActual<Toolkit>('@reduxjs/toolkit'),
+  __esModule: true,
+  configureStore: (...args: Parameters<Toolkit['configureStore']>) => {
+    const toolkit = jest.requireActual<Toolkit>('@reduxjs/toolkit');
+    return watchedStore(toolkit.configureStore(...args), toolkit);
+  },
+}));
 
 watchForLeaks({
   begin() {
