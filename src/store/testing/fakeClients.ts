@@ -73,10 +73,21 @@ afterEach(() => {
   recorders.clear();
 });
 
+type Dispatching = { dispatch: (action: UnknownAction) => unknown };
+
+type TestListener = ({ type: string } | { predicate: (action: UnknownAction) => boolean }) & {
+  effect: (action: UnknownAction) => void;
+};
+
+/** Adds a listener to the store's runner for the rest of the test. */
+export function listenUntilTestEnds(store: Dispatching, listener: TestListener) {
+  const added = addListener(listener as Parameters<typeof addListener>[0]) as UnknownAction;
+  recorders.add(store.dispatch(added) as () => void);
+}
+
 /** Every action that passes through the store from now on until the test ends, as the store's runner sees it. */
-export function recordActions(store: { dispatch: (action: UnknownAction) => unknown }) {
+export function recordActions(store: Dispatching) {
   const actions: UnknownAction[] = [];
-  const stop = store.dispatch(addListener({ predicate: () => true, effect: (action) => void actions.push(action) }) as UnknownAction);
-  recorders.add(stop as () => void);
+  listenUntilTestEnds(store, { predicate: () => true, effect: (action) => void actions.push(action) });
   return actions;
 }
