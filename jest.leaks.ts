@@ -76,7 +76,7 @@ globalThis.clearInterval = forgetting(clears.setInterval as AnyFunction) as type
 globalThis.clearImmediate = forgetting(clears.setImmediate as AnyFunction) as typeof clearImmediate;
 
 /** The first lines of the stack that are ours, not this file's nor a package's. */
-export function whereStarted(stack: string): string {
+function whereStarted(stack: string): string {
   const frames = stack.split('\n').slice(1).map((line) => line.trim());
   const own = frames.filter(
     (line) => !line.includes('node_modules') && !line.includes('jest.leaks') && !line.includes('jest-frame/leaks/') && !line.includes('node:'),
@@ -92,6 +92,11 @@ export function whereStarted(stack: string): string {
  */
 export function madeAtImport(stack: string): boolean {
   return stack.includes('Runtime._execModule');
+}
+
+/** What was left, one entry a line, each with where it was made (`made`: "started", "sent", ...). */
+export function listLeft(left: Started[], made: string): string {
+  return left.map((entry) => `  ${entry.what}, ${made} at\n      ${whereStarted(entry.stack)}`).join('\n');
 }
 
 function stopAll() {
@@ -150,14 +155,14 @@ function closeLeftServers(): string[] {
 async function checkNothingLeft() {
   await settle();
   noting = false;
-  const timers = [...pending.values()].map((started) => `  ${started.what}, started at\n      ${whereStarted(started.stack)}`);
+  const timers = [...pending.values()];
   stopAll();
   const listening = closeLeftServers();
   const faults = [];
   if (timers.length > 0) {
     faults.push(
       `The test left ${timers.length} timer(s) running after it ended; stop them in the code or the test ` +
-        `(or use fake timers), so they cannot fire in a later test:\n${timers.join('\n')}`,
+        `(or use fake timers), so they cannot fire in a later test:\n${listLeft(timers, 'started')}`,
     );
   }
   if (listening.length > 0) {

@@ -103,11 +103,13 @@ it('with the set-up, a test that leaves a listener or a request in flight fails 
     'leftFetch.fixture.ts: passed',
   ]);
   const [screen, store, request, fetched] = tests.filter((test) => test.status === 'failed');
-  expect(screen.title).toBe('draws a screen that keeps listening to the keyboard after it unmounts');
-  expect(screen.failureMessages[0]).toMatch(/left 1 listener\(s\) subscribed[\s\S]*"keyboardDidShow"[\s\S]*leftListeners\.fixture\.tsx:18/);
+  expect(screen.title).toBe('draws a screen that keeps listening to the keyboard and an app event after it unmounts');
+  expect(screen.failureMessages[0]).toMatch(
+    /left 2 listener\(s\) subscribed[\s\S]*"keyboardDidShow"[\s\S]*fixture\.tsx:20[\s\S]*the app's "TokenOut" event[\s\S]*fixture\.tsx:21/,
+  );
   expect(store.title).toBe('subscribes to the store and adds a store listener, and leaves both');
   expect(store.failureMessages[0]).toMatch(
-    /left 2 listener\(s\) subscribed[\s\S]*a subscription to a store[\s\S]*fixture\.tsx:28[\s\S]*a store listener for count[\s\S]*fixture\.tsx:29/,
+    /left 2 listener\(s\) subscribed[\s\S]*a subscription to a store[\s\S]*fixture\.tsx:31[\s\S]*a store listener for count[\s\S]*fixture\.tsx:32/,
   );
   expect(request.title).toBe('sends a request and ends before its answer');
   expect(request.failureMessages[0]).toMatch(/left 1 request\(s\) in flight[\s\S]*GET http:\/\/127\.0\.0\.1:\d+\/held[\s\S]*leftRequests\.fixture\.ts:24/);

@@ -6,7 +6,8 @@
  * at the end-of-test check fails the test under its own name, and is removed.
  *
  * Keyboard, Dimensions and the device event emitter all keep their listeners in React Native's
- * one emitter class, whose `addListener` hands back a subscription to `remove`. The test
+ * one emitter class, whose `addListener` hands back a subscription to `remove`; the app's own
+ * event channel hands back the same. The test
  * preset's AppState and Linking, and the test platform's back handler, hand out subscriptions
  * that nothing ever calls, so a listener left there cannot run in a later test.
  *
@@ -19,7 +20,7 @@
  * Left by design and not counted: what a module subscribes to as it is first imported (see
  * `madeAtImport`), and what a file sets up in its `beforeAll` for all its tests.
  */
-import { madeAtImport, watchForLeaks, whereStarted } from '../../../jest.leaks';
+import { listLeft, madeAtImport, watchForLeaks } from '../../../jest.leaks';
 
 type Subscribed = { what: string; stack: string; owner: unknown; key: unknown; remove(): void };
 
@@ -62,6 +63,20 @@ emitterClass.prototype.addListener = function (this: Emitter, type, listener, co
 emitterClass.prototype.removeAllListeners = function (this: Emitter, type) {
   forgetWhere((entry) => entry.owner === this && (type == null || entry.key === type));
   removeAllListeners.call(this, type);
+};
+
+/*
+ * The app's own event channel carries its app-wide events (a token gone out, a workshop's
+ * state) on every platform, as the device event emitter would: its listeners are watched too.
+ */
+type Channel = { listen(name: string, listener: (value: unknown) => void): Subscription };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const channel = require('@/platform/eventChannel') as Channel;
+const { listen } = channel;
+channel.listen = (name, listener) => {
+  const handle = listen(name, listener);
+  const removeNoted = noted(`a listener of the app's "${name}" event`, channel, name, () => handle.remove());
+  return removeNoted ? { remove: removeNoted } : handle;
 };
 
 type Toolkit = typeof import('@reduxjs/toolkit');
@@ -112,7 +127,7 @@ watchForLeaks({
     return (
       `The test left ${left.length} listener(s) subscribed after it ended; remove each (call its remove() or ` +
       `the function its subscribe or addListener returned) when its screen unmounts or its test ends:\n` +
-      left.map((entry) => `  ${entry.what}, added at\n      ${whereStarted(entry.stack)}`).join('\n')
+      listLeft(left, 'added')
     );
   },
 });

@@ -17,7 +17,7 @@
 import http from 'node:http';
 import https from 'node:https';
 
-import { watchForLeaks, whereStarted } from '../../../jest.leaks';
+import { listLeft, watchForLeaks } from '../../../jest.leaks';
 
 type InFlight = { what: string; stack: string; stop(): void };
 
@@ -113,7 +113,7 @@ watchForLeaks({
     return (
       `The test left ${left.length} request(s) in flight after it ended; await what the test sends (or its ` +
       `answer on screen) before it ends, so no answer lands in a later test:\n` +
-      left.map((entry) => `  ${entry.what}, sent at\n      ${whereStarted(entry.stack)}`).join('\n')
+      listLeft(left, 'sent')
     );
   },
 });
