@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { pick as pickEntries } from './support/orderEntry';
+import { pick as pickEntries, pickRow } from './support/picker';
 import {
   collectPageErrors,
   CORE,
@@ -34,11 +34,6 @@ const back = (page: Page) => page.getByTestId('header-back').filter({ visible: t
 /** A toast of `text`; an earlier one of the same text may still be fading out. */
 const expectToast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).last()).toBeVisible();
 
-/** Picks the row of `value` in the one-column picker that `trigger` opens. */
-async function pick(page: Page, trigger: string, value: string) {
-  await page.getByTestId(trigger).click();
-  await pickInSheet(page, `picker-col0-${value}`);
-}
 
 /** Goes back until the route in front is `route`. */
 async function backTo(page: Page, route: string) {
@@ -67,8 +62,8 @@ test('the factory from a new product to its order, plan and work order, a craft\
     await expect(page.getByTestId('product-add-screen')).toBeVisible();
     await page.getByTestId('product-add-name').fill(PRODUCT);
     await page.getByTestId('product-add-price').fill('12.5');
-    await pick(page, 'product-add-unit', unit.name);
-    await pick(page, 'product-add-group', group.name);
+    await pickRow(page, 'product-add-unit', unit.name);
+    await pickRow(page, 'product-add-group', group.name);
     await page.getByTestId('product-add-submit').click();
     await expectToast(page, '新增成功');
     await expect.poll(() => routeInFront(page)).toBe('Product');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNamedControls } from './support/accessibility';
 import { collectPageErrors, FACTORY, resetStandIn, routeInFront, serviceSession, signInAsFactory } from './support/factorySession';
+import { pickRow } from './support/picker';
 import { swipeOpen } from './support/swipeRow';
 import { squarePng } from '../server/pictures';
 import { jpegSize, writeSignOffPhoto } from './signOffPhotos';
@@ -23,15 +24,6 @@ interface ProductView {
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/** Picks the row of `value` in the picker that `trigger` opens. */
-async function pick(page: Page, trigger: string, value: string) {
-  await page.getByTestId(trigger).click();
-  const sheet = page.getByTestId('picker-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByTestId(`picker-col0-${value}`).click();
-  await sheet.getByTestId('picker-ok').click();
-  await expect(page.getByTestId('picker-sheet')).toHaveCount(0);
-}
 
 /** Adds a group on the group list of `kind` ("product" or "design") through its form. */
 async function addGroup(page: Page, kind: string, name: string) {
@@ -91,8 +83,8 @@ test('groups through the settings, then a product added in a new group, renamed,
   await expectNamedControls(page, 'the new product form');
   await page.getByTestId('product-add-name').fill('春季围巾');
   await page.getByTestId('product-add-price').fill('18.5');
-  await pick(page, 'product-add-unit', unit.name);
-  await pick(page, 'product-add-group', '春装');
+  await pickRow(page, 'product-add-unit', unit.name);
+  await pickRow(page, 'product-add-group', '春装');
   await page.getByTestId('product-add-submit').click();
   await expectToast(page, '新增成功');
   await expect.poll(() => routeInFront(page)).toBe('Product');
@@ -114,7 +106,7 @@ test('groups through the settings, then a product added in a new group, renamed,
   await page.getByTestId('product-detail-group').click();
   await expect(page.getByTestId('product-regroup-group')).toContainText('春装');
   await expectNamedControls(page, 'the product regroup');
-  await pick(page, 'product-regroup-group', seededGroups[0]);
+  await pickRow(page, 'product-regroup-group', seededGroups[0]);
   await page.getByTestId('product-regroup-save').click();
   await expect.poll(() => routeInFront(page)).toBe('ProductDetail');
   await expect(page.getByTestId('product-detail-group-value')).toHaveText(seededGroups[0]);
@@ -271,7 +263,7 @@ test('a design renamed and regrouped from its detail', async ({ page, request })
 
   await page.getByTestId('design-basic-group').click();
   await expect(page.getByTestId('design-regroup-group')).toContainText(spring);
-  await pick(page, 'design-regroup-group', other);
+  await pickRow(page, 'design-regroup-group', other);
   await page.getByTestId('design-regroup-save').click();
   await expect.poll(() => routeInFront(page)).toBe('DesignDetail');
   await expect(value('group')).toHaveText(other);

@@ -81,11 +81,4 @@ export const signInAsFactory = (page: Page, user: { account: string; password: s
 
 export { swipeOpen } from './swipeRow';
 
-/** Picks an entry in the open picker sheet and confirms it. */
-export async function pickInSheet(page: Page, entryTestId: string) {
-  const sheet = page.getByTestId('picker-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByTestId(entryTestId).click();
-  await sheet.getByTestId('picker-ok').click();
-  await expect(page.getByTestId('picker-sheet')).toHaveCount(0);
-}
+export { pickInSheet } from './picker';

@@ -1,16 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { routeInFront } from './factorySession';
+import { pick } from './picker';
 
-/** Opens a picker row's sheet, taps an entry (the first when none is named) and confirms. */
-export async function pick(page: Page, rowTestId: string, entries: (string | RegExp)[]) {
-  await page.getByTestId(`${rowTestId}-value`).click();
-  const sheet = page.getByTestId('picker-sheet');
-  await expect(sheet).toBeVisible();
-  for (const entry of entries) await sheet.getByTestId(entry).first().click();
-  await sheet.getByTestId('picker-ok').click();
-  await expect(sheet).toHaveCount(0);
-}
+export { pick };
 
 /** Fills the head of the order entry form: title, number, the first customer, delivery on 15 July and order on 1 June. */
 export async function fillOrderHead(page: Page, title: string, no: string) {

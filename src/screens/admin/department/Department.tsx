@@ -1,13 +1,10 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Icon } from '@/components/Icon';
-import { LoadMoreList, type LoadMoreCursor } from '@/components/LoadMoreList';
 import { MonoText } from '@/components/MonoText';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
-import { useSendWithToken } from '@/screens/account/accountForm';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
 import type { RootState } from '@/store/createAppStore';
 import { DepartmentTypes } from '@/store/department/actions';
@@ -16,9 +13,8 @@ import { CLAIMS } from '@/utils/enums';
 
 import { shownText } from '../DetailRow';
 import { DEPARTMENT_ROW_HEIGHT, departmentLines, type DepartmentLine } from './departmentRows';
-import { useListHeader } from '../adminHeaders';
+import { AdminRecordList, usePagedRecords } from '../AdminRecordList';
 
-const TREE = { page: null, size: 10 };
 const INDENT = 20;
 
 const keyOf = (line: DepartmentLine, index: number) => (line.node.id === undefined || line.node.id === null ? String(index) : String(line.node.id));
@@ -43,51 +39,43 @@ const DepartmentRow = memo(function DepartmentRow({ line, onPress }: { line: Dep
   );
 });
 
+const departmentSlice = (state: RootState) => state.department;
+const WHOLE_TREE = {};
+// The tree comes whole, so no further page is ever asked for.
+const noFurtherPage = () => undefined;
+
 /** The department tree, each level indented under its parent; every department opens its detail. */
 export function Department() {
   const { navigate } = useAppNavigation();
-  const send = useSendWithToken();
   const departments = useSelector((state: RootState) => state.department.departments);
-  const next = useSelector((state: RootState) => state.department.next) as LoadMoreCursor;
-  const fetching = useSelector((state: RootState) => state.department.fetching);
   const lines = useMemo(() => departmentLines(departments), [departments]);
   const layoutOf = useCallback((_rows: ArrayLike<DepartmentLine> | null | undefined, index: number) => {
     const line = lines[index];
     return { length: line?.length ?? DEPARTMENT_ROW_HEIGHT, offset: line?.offset ?? 0, index };
   }, [lines]);
-
-  const refresh = useCallback(() => send(DepartmentTypes.GET_DEPARTMENTS, TREE), [send]);
-  // The tree comes whole, so no further page is ever asked for.
-  const loadMore = useCallback(() => undefined, []);
-
-  useListHeader({ title: translate('_settings.department'), claim: CLAIMS.DEPARTMENT_W, addRoute: 'DepartmentAdd', refresh, testID: 'department-add' });
-
-  useEffect(() => {
-    refresh();
-  }, [refresh]);
+  const { refresh } = usePagedRecords(departmentSlice, DepartmentTypes.GET_DEPARTMENTS, WHOLE_TREE);
 
   const open = useCallback((line: DepartmentLine) => navigate('DepartmentDetail', { id: line.node.id, onGoBack: refresh }), [navigate, refresh]);
   const renderItem = useCallback(({ item }: { item: DepartmentLine }) => <DepartmentRow line={item} onPress={open} />, [open]);
 
   return (
-    <ScreenContainer style={styles.screen} testID="department-screen">
-      <LoadMoreList<DepartmentLine>
-        testID="department-list"
-        data={lines}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={layoutOf}
-        refreshing={fetching}
-        onRefresh={refresh}
-        next={next}
-        _loadMore={loadMore}
-      />
-    </ScreenContainer>
+    <AdminRecordList<DepartmentLine>
+      name="department"
+      title={translate('_settings.department')}
+      claim={CLAIMS.DEPARTMENT_W}
+      addRoute="DepartmentAdd"
+      pick={departmentSlice}
+      rows={lines}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      refresh={refresh}
+      loadMore={noFurtherPage}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.newBg },
   row: {
     height: DEPARTMENT_ROW_HEIGHT,
     paddingRight: 20,
