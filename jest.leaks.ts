@@ -13,7 +13,23 @@
  */
 import net from 'node:net';
 
-type Started = { what: string; stack: string };
+type Started = { what: string; where: Error };
+
+/*
+ * Where a thing was made is kept as an error made there. The engine takes the frames as the
+ * error is made and writes them out only when its stack is first read, which costs about a
+ * millisecond through the source maps: so it is read only for what is left at a test's end,
+ * never for the thousands of things that end in time. The nearest frames tell where.
+ */
+const FRAMES_KEPT = 30;
+
+export function madeHere(): Error {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = FRAMES_KEPT;
+  const where = new Error();
+  Error.stackTraceLimit = limit;
+  return where;
+}
 
 /** One more kind of thing a test must not leave behind, seen from the test's start to its end. */
 export interface LeakWatch {
@@ -49,7 +65,7 @@ function noted<T extends AnyFunction>(kind: string, start: T, once: boolean, has
       : callback;
     handle = start.call(this, run, ...rest);
     const what = hasDelay ? `${kind}(…, ${Number(rest[0] ?? 0)} ms)` : `${kind}(…)`;
-    pending.set(handle, { what, stack: new Error().stack ?? '' });
+    pending.set(handle, { what, where: madeHere() });
     return handle;
   }
   // Keeps what Node hangs on its timer functions, such as their promise forms.
@@ -76,8 +92,8 @@ globalThis.clearInterval = forgetting(clears.setInterval as AnyFunction) as type
 globalThis.clearImmediate = forgetting(clears.setImmediate as AnyFunction) as typeof clearImmediate;
 
 /** The first lines of the stack that are ours, not this file's nor a package's. */
-function whereStarted(stack: string): string {
-  const frames = stack.split('\n').slice(1).map((line) => line.trim());
+function whereStarted(where: Error): string {
+  const frames = (where.stack ?? '').split('\n').slice(1).map((line) => line.trim());
   const own = frames.filter(
     (line) => !line.includes('node_modules') && !line.includes('jest.leaks') && !line.includes('jest-frame/leaks/') && !line.includes('node:'),
   );
@@ -90,13 +106,13 @@ function whereStarted(stack: string): string {
  * needs it) lives as long as the module by design, not as long as the test that happened to
  * import it first.
  */
-export function madeAtImport(stack: string): boolean {
-  return stack.includes('Runtime._execModule');
+export function madeAtImport(where: Error): boolean {
+  return where.stack?.includes('Runtime._execModule') ?? false;
 }
 
 /** What was left, one entry a line, each with where it was made (`made`: "started", "sent", ...). */
 export function listLeft(left: Started[], made: string): string {
-  return left.map((entry) => `  ${entry.what}, ${made} at\n      ${whereStarted(entry.stack)}`).join('\n');
+  return left.map((entry) => `  ${entry.what}, ${made} at\n      ${whereStarted(entry.where)}`).join('\n');
 }
 
 function stopAll() {
@@ -137,18 +153,18 @@ if (!listen[WRAPPED]) {
   wrapped[WRAPPED] = true;
   serverClass.prototype.listen = wrapped as unknown as net.Server['listen'];
 }
-const servers = new Map<net.Server, string>();
+const servers = new Map<net.Server, Error>();
 serverClass.prototype[NOTE_LISTEN] = (server) => {
-  if (noting) servers.set(server, new Error().stack ?? '');
+  if (noting) servers.set(server, madeHere());
 };
 
 function closeLeftServers(): string[] {
   const left = [...servers].filter(([server]) => server.listening);
   servers.clear();
-  return left.map(([server, stack]) => {
+  return left.map(([server, where]) => {
     (server as net.Server & { closeAllConnections?: () => void }).closeAllConnections?.();
     server.close();
-    return `  a server, set listening at\n      ${whereStarted(stack)}`;
+    return `  a server, set listening at\n      ${whereStarted(where)}`;
   });
 }
 

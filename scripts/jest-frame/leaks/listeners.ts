@@ -7,22 +7,24 @@
  *
  * Keyboard, Dimensions and the device event emitter all keep their listeners in React Native's
  * one emitter class, whose `addListener` hands back a subscription to `remove`; the app's own
- * event channel hands back the same. The test
- * preset's AppState and Linking, and the test platform's back handler, hand out subscriptions
- * that nothing ever calls, so a listener left there cannot run in a later test.
+ * event channel hands back the same. The test preset's AppState and Linking, and the test
+ * platform's back handler, hand out subscriptions that nothing ever calls, so a listener left
+ * there cannot run in a later test.
  *
  * Stores are watched through the store maker every store of the app comes from: a `subscribe`
  * and a listener added by dispatching `addListener` are the test's until the function they
- * return is called (or `removeListener`/`clearAllListeners` drops them). The store's own
- * request handlers are bound to its runner as it is made, not through either door, and belong
+ * return is called (or `removeListener`/`clearAllListeners` drops them). An effect that takes
+ * itself off through its own listener api would be named as left: none does. The store's own
+ * request handlers, the sign-out watch each of them keeps, and the toolkit's batching of
+ * subscribers are bound inside the store as it is made, not through either door, and belong
  * to the store for its life.
  *
  * Left by design and not counted: what a module subscribes to as it is first imported (see
  * `madeAtImport`), and what a file sets up in its `beforeAll` for all its tests.
  */
-import { listLeft, madeAtImport, watchForLeaks } from '../../../jest.leaks';
+import { listLeft, madeAtImport, madeHere, watchForLeaks } from '../../../jest.leaks';
 
-type Subscribed = { what: string; stack: string; owner: unknown; key: unknown; remove(): void };
+type Subscribed = { what: string; where: Error; owner: unknown; key: unknown; remove(): void };
 
 const subscribed = new Set<Subscribed>();
 let noting = false;
@@ -30,9 +32,7 @@ let noting = false;
 /** Notes a subscription until `remove` is called; hands back the noting `remove`. */
 function noted(what: string, owner: unknown, key: unknown, remove: () => void): (() => void) | undefined {
   if (!noting) return undefined;
-  const stack = new Error().stack ?? '';
-  if (madeAtImport(stack)) return undefined;
-  const entry: Subscribed = { what, stack, owner, key, remove };
+  const entry: Subscribed = { what, where: madeHere(), owner, key, remove };
   subscribed.add(entry);
   return () => {
     subscribed.delete(entry);
@@ -120,7 +120,8 @@ watchForLeaks({
   busy: () => false,
   leftBehind() {
     noting = false;
-    const left = [...subscribed];
+    // Told apart only now, from the few still there: reading where each was made is what costs.
+    const left = [...subscribed].filter((entry) => !madeAtImport(entry.where));
     subscribed.clear();
     if (left.length === 0) return undefined;
     for (const entry of left) entry.remove();

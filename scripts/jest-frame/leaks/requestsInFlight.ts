@@ -17,15 +17,15 @@
 import http from 'node:http';
 import https from 'node:https';
 
-import { listLeft, watchForLeaks } from '../../../jest.leaks';
+import { listLeft, madeHere, watchForLeaks } from '../../../jest.leaks';
 
-type InFlight = { what: string; stack: string; stop(): void };
+type InFlight = { what: string; where: Error; stop(): void };
 
 const inFlight = new Set<InFlight>();
 let noting = false;
 
 function noteUntil(what: string, stop: () => void): () => void {
-  const entry: InFlight = { what, stack: new Error().stack ?? '', stop };
+  const entry: InFlight = { what, where: madeHere(), stop };
   inFlight.add(entry);
   return () => inFlight.delete(entry);
 }
