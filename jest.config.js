@@ -14,6 +14,10 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-thunk|reselect|react-native-svg|react-native-chart-kit|react-native-root-toast|react-native-root-siblings|react-native-tab-view|react-native-pager-view|react-native-gesture-handler|react-native-reanimated|react-native-worklets|react-native-safe-area-context|react-native-screens|apisauce|i18next|react-i18next))',
 ];
 
+// What the end-of-test check watches beside timers and servers; the app's project also
+// watches React Native's emitters and the stores.
+const leakWatches = ['<rootDir>/scripts/jest-frame/leaks/requestsInFlight.ts'];
+
 module.exports = {
   // The slowest test of a full run took 2.6 s with the machine's other work at a load of about
   // 15 on 15 cores, and 3.8 s at a load of 30: four times that still fails a test that hangs
@@ -27,7 +31,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.leaks.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.leaks.ts', ...leakWatches, '<rootDir>/scripts/jest-frame/leaks/listeners.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       roots: ['<rootDir>/src'],
       transformIgnorePatterns,
@@ -36,7 +40,7 @@ module.exports = {
       // Plain Node: the stand-in service and the bench's own tooling.
       displayName: 'server',
       testEnvironment: 'node',
-      setupFilesAfterEnv: ['<rootDir>/jest.leaks.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.leaks.ts', ...leakWatches],
       roots: ['<rootDir>/server', '<rootDir>/bench', '<rootDir>/scripts'],
       testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
       transform: { '\\.[jt]sx?$': 'babel-jest' },

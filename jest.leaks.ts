@@ -1,5 +1,5 @@
 /**
- * A test leaves no real timer and no listening server behind it. A timeout or interval still
+ * A test leaves no real timer, no listening server, no listener and no request in flight behind it. A timeout or interval still
  * running when a test has ended fires in whatever test comes next, or in a later file of the same
  * worker after this one's environment is gone; the fault then shows far from its cause, or as a
  * stall. So every timer a test (or its hooks) starts is noted with where it was started, and a
@@ -7,11 +7,45 @@
  * fails under its own name with that list. The timers are stopped, so the next test starts clean.
  * Timers under Jest's fake clock never reach these wrappers. A server the test (or its hooks)
  * set listening and left listening fails it the same way, and is closed; one a file starts in
- * its `beforeAll` for all its tests is the file's, not a test's.
+ * its `beforeAll` for all its tests is the file's, not a test's. Other kinds of things left
+ * behind (listeners, requests in flight) are watched by the modules that `watchForLeaks` is
+ * handed, and end the same check.
  */
 import net from 'node:net';
 
-type Started = { what: string; stack: string };
+type Started = { what: string; where: Error };
+
+/*
+ * Where a thing was made is kept as an error made there. The engine takes the frames as the
+ * error is made and writes them out only when its stack is first read, which costs about a
+ * millisecond through the source maps: so it is read only for what is left at a test's end,
+ * never for the thousands of things that end in time. The nearest frames tell where.
+ */
+const FRAMES_KEPT = 30;
+
+export function madeHere(): Error {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = FRAMES_KEPT;
+  const where = new Error();
+  Error.stackTraceLimit = limit;
+  return where;
+}
+
+/** One more kind of thing a test must not leave behind, seen from the test's start to its end. */
+export interface LeakWatch {
+  /** The test starts: what is made from now on is the test's. */
+  begin(): void;
+  /** Whether something the test started may still finish by itself in a moment. */
+  busy(): boolean;
+  /** The test has ended: stops noting, undoes what is left, and says what it was (nothing when clean). */
+  leftBehind(): string | undefined;
+}
+
+const watches: LeakWatch[] = [];
+
+export function watchForLeaks(watch: LeakWatch) {
+  watches.push(watch);
+}
 type AnyFunction = (...args: unknown[]) => unknown;
 
 const pending = new Map<unknown, Started>();
@@ -31,7 +65,7 @@ function noted<T extends AnyFunction>(kind: string, start: T, once: boolean, has
       : callback;
     handle = start.call(this, run, ...rest);
     const what = hasDelay ? `${kind}(…, ${Number(rest[0] ?? 0)} ms)` : `${kind}(…)`;
-    pending.set(handle, { what, stack: new Error().stack ?? '' });
+    pending.set(handle, { what, where: madeHere() });
     return handle;
   }
   // Keeps what Node hangs on its timer functions, such as their promise forms.
@@ -58,10 +92,27 @@ globalThis.clearInterval = forgetting(clears.setInterval as AnyFunction) as type
 globalThis.clearImmediate = forgetting(clears.setImmediate as AnyFunction) as typeof clearImmediate;
 
 /** The first lines of the stack that are ours, not this file's nor a package's. */
-function whereStarted(stack: string): string {
-  const frames = stack.split('\n').slice(1).map((line) => line.trim());
-  const own = frames.filter((line) => !line.includes('node_modules') && !line.includes('jest.leaks') && !line.includes('node:'));
+function whereStarted(where: Error): string {
+  const frames = (where.stack ?? '').split('\n').slice(1).map((line) => line.trim());
+  const own = frames.filter(
+    (line) => !line.includes('node_modules') && !line.includes('jest.leaks') && !line.includes('jest-frame/leaks/') && !line.includes('node:'),
+  );
   return (own.length ? own : frames).slice(0, 3).join('\n      ');
+}
+
+/**
+ * Whether the stack runs through the first evaluation of a module. What a module subscribes to
+ * as it is imported (a library's own listener, made the first time a test draws something that
+ * needs it) lives as long as the module by design, not as long as the test that happened to
+ * import it first.
+ */
+export function madeAtImport(where: Error): boolean {
+  return where.stack?.includes('Runtime._execModule') ?? false;
+}
+
+/** What was left, one entry a line, each with where it was made (`made`: "started", "sent", ...). */
+export function listLeft(left: Started[], made: string): string {
+  return left.map((entry) => `  ${entry.what}, ${made} at\n      ${whereStarted(entry.where)}`).join('\n');
 }
 
 function stopAll() {
@@ -77,7 +128,8 @@ const SETTLE_MS = 100;
 
 async function settle() {
   const until = Date.now() + SETTLE_MS;
-  while (pending.size > 0 && Date.now() < until) await new Promise((resolve) => realSetTimeout(resolve, 5));
+  const busy = () => pending.size > 0 || watches.some((watch) => watch.busy());
+  while (busy() && Date.now() < until) await new Promise((resolve) => realSetTimeout(resolve, 5));
 }
 
 /*
@@ -101,32 +153,32 @@ if (!listen[WRAPPED]) {
   wrapped[WRAPPED] = true;
   serverClass.prototype.listen = wrapped as unknown as net.Server['listen'];
 }
-const servers = new Map<net.Server, string>();
+const servers = new Map<net.Server, Error>();
 serverClass.prototype[NOTE_LISTEN] = (server) => {
-  if (noting) servers.set(server, new Error().stack ?? '');
+  if (noting) servers.set(server, madeHere());
 };
 
 function closeLeftServers(): string[] {
   const left = [...servers].filter(([server]) => server.listening);
   servers.clear();
-  return left.map(([server, stack]) => {
+  return left.map(([server, where]) => {
     (server as net.Server & { closeAllConnections?: () => void }).closeAllConnections?.();
     server.close();
-    return `  a server, set listening at\n      ${whereStarted(stack)}`;
+    return `  a server, set listening at\n      ${whereStarted(where)}`;
   });
 }
 
 async function checkNothingLeft() {
   await settle();
   noting = false;
-  const timers = [...pending.values()].map((started) => `  ${started.what}, started at\n      ${whereStarted(started.stack)}`);
+  const timers = [...pending.values()];
   stopAll();
   const listening = closeLeftServers();
   const faults = [];
   if (timers.length > 0) {
     faults.push(
       `The test left ${timers.length} timer(s) running after it ended; stop them in the code or the test ` +
-        `(or use fake timers), so they cannot fire in a later test:\n${timers.join('\n')}`,
+        `(or use fake timers), so they cannot fire in a later test:\n${listLeft(timers, 'started')}`,
     );
   }
   if (listening.length > 0) {
@@ -134,6 +186,10 @@ async function checkNothingLeft() {
       `The test left ${listening.length} server(s) listening after it ended; close what the test starts before ` +
         `it ends (in the test or its afterEach), or start it in beforeAll for the whole file:\n${listening.join('\n')}`,
     );
+  }
+  for (const watch of watches) {
+    const left = watch.leftBehind();
+    if (left) faults.push(left);
   }
   if (faults.length > 0) throw new Error(faults.join('\n'));
 }
@@ -164,5 +220,6 @@ beforeEach(() => {
   pending.clear();
   servers.clear();
   noting = true;
+  for (const watch of watches) watch.begin();
 });
 addCheck();

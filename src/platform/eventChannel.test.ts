@@ -5,11 +5,12 @@ describe('event channel', () => {
     const heard: string[] = [];
     const a = listen('E1', (v) => heard.push(`a:${v}`));
     const b = listen('E1', (v) => heard.push(`b:${v}`));
-    listen('E2', () => heard.push('other'));
+    const other = listen('E2', () => heard.push('other'));
     raise('E1', 'x');
     expect(heard).toEqual(['a:x', 'b:x']);
     a.remove();
     b.remove();
+    other.remove();
   });
 
   it('stops calling a removed listener, and removing twice is harmless', () => {

@@ -1,6 +1,5 @@
-import { addListener, type UnknownAction } from '@reduxjs/toolkit';
 
-import { noNetwork } from '@/store/testing/fakeClients';
+import { listenUntilTestEnds, noNetwork } from '@/store/testing/fakeClients';
 import { storeWithFakeClients } from '@/store/testing/requestFlow';
 import { customToast } from '@/utils/customToast';
 
@@ -32,7 +31,7 @@ it.each(CASES)('%s: %s calls %s on the %s client and, failing, gives %j', async 
   const { store, request } = storeWithFakeClients();
   const seen: string[] = [];
   jest.mocked(customToast).mockImplementation(() => void seen.push('toast'));
-  store.dispatch(addListener({ type: `${type}_FAILURE`, effect: () => void seen.push('failure') }) as unknown as UnknownAction);
+  listenUntilTestEnds(store, { type: `${type}_FAILURE`, effect: () => void seen.push('failure') });
 
   const call = request(type, operation, { id: 'u-1' });
   expect([call.client, call.payload, call.token]).toEqual([client, { id: 'u-1' }, 'tok-test']);

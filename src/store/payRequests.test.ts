@@ -1,4 +1,3 @@
-import { addListener, type UnknownAction } from '@reduxjs/toolkit';
 
 import { translate } from '@/i18n';
 import { customToast } from '@/utils/customToast';
@@ -6,7 +5,7 @@ import { customToast } from '@/utils/customToast';
 import { REQUEST_BINDINGS } from './requestBindings';
 import { SalaryTypes } from './salary/actions';
 import { createAppStore } from './createAppStore';
-import { createFakeClients, okAnswer, serviceError } from './testing/fakeClients';
+import { createFakeClients, listenUntilTestEnds, okAnswer, serviceError } from './testing/fakeClients';
 import { YieldTypes } from './yield/actions';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
@@ -53,12 +52,10 @@ function setUp() {
   const store = createAppStore({ clients: fakes.clients });
   const timeline: unknown[] = [];
   jest.mocked(customToast).mockImplementation((text, duration) => void timeline.push(['toast', text, duration]));
-  store.dispatch(
-    addListener({
-      predicate: (action) => /_(SUCCESS|FAILURE)$/.test(action.type),
-      effect: (action) => void timeline.push(action),
-    }) as unknown as UnknownAction,
-  );
+  listenUntilTestEnds(store, {
+    predicate: (action) => /_(SUCCESS|FAILURE)$/.test(action.type),
+    effect: (action) => void timeline.push(action),
+  });
   const send = (type: string, payload: unknown) => {
     store.dispatch({ type, payload, token: TOKEN });
     return fakes.callsOf(REQUEST_BINDINGS[type].operation).at(-1)!;

@@ -1,8 +1,7 @@
-import { addListener, type UnknownAction } from '@reduxjs/toolkit';
 
 import { translate } from '@/i18n';
 import { AuthTypes } from '@/store/auth/actions';
-import { noNetwork, okAnswer, recordActions, serviceError } from '@/store/testing/fakeClients';
+import { listenUntilTestEnds, noNetwork, okAnswer, recordActions, serviceError } from '@/store/testing/fakeClients';
 import { storeWithFakeClients } from '@/store/testing/requestFlow';
 import { customToast } from '@/utils/customToast';
 
@@ -66,9 +65,7 @@ describe('the order of failure action and toast', () => {
     const { store, request } = setUp();
     const seen: string[] = [];
     jest.mocked(customToast).mockImplementation(() => void seen.push('toast'));
-    store.dispatch(
-      addListener({ type: `${type}_FAILURE`, effect: () => void seen.push('failure') }) as unknown as UnknownAction,
-    );
+    listenUntilTestEnds(store, { type: `${type}_FAILURE`, effect: () => void seen.push('failure') });
     await request(type, operation, {}).answer(noNetwork);
     expect(seen).toEqual(expected);
   });

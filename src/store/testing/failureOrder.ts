@@ -13,10 +13,11 @@ export async function failureSequence(type: string, operation: string, payload: 
   const { store, request } = storeWithFakeClients();
   const seen: string[] = [];
   jest.mocked(customToast).mockImplementation(() => void seen.push('toast'));
-  store.dispatch(
+  const stop = store.dispatch(
     addListener({ predicate: (action) => action.type !== type, effect: (action) => void seen.push(action.type) }) as UnknownAction,
-  );
+  ) as unknown as () => void;
   await request(type, operation, payload).answer(noNetwork);
+  stop();
   jest.mocked(customToast).mockReset();
   return seen;
 }

@@ -64,9 +64,30 @@ export function createFakeClients() {
   return { clients, calls, callsOf };
 }
 
-/** Every action that passes through the store from now on, as the store's runner sees it. */
-export function recordActions(store: { dispatch: (action: UnknownAction) => unknown }) {
+// A recorder is the test's: it is taken off its store when the test ends, as a screen's
+// listeners are when the screen unmounts, so a store that outlives one test records nothing
+// for the next.
+const recorders = new Set<() => void>();
+afterEach(() => {
+  for (const stop of recorders) stop();
+  recorders.clear();
+});
+
+type Dispatching = { dispatch: (action: UnknownAction) => unknown };
+
+type TestListener = ({ type: string } | { predicate: (action: UnknownAction) => boolean }) & {
+  effect: (action: UnknownAction) => void;
+};
+
+/** Adds a listener to the store's runner for the rest of the test. */
+export function listenUntilTestEnds(store: Dispatching, listener: TestListener) {
+  const added = addListener(listener as Parameters<typeof addListener>[0]) as UnknownAction;
+  recorders.add(store.dispatch(added) as () => void);
+}
+
+/** Every action that passes through the store from now on until the test ends, as the store's runner sees it. */
+export function recordActions(store: Dispatching) {
   const actions: UnknownAction[] = [];
-  store.dispatch(addListener({ predicate: () => true, effect: (action) => void actions.push(action) }) as UnknownAction);
+  listenUntilTestEnds(store, { predicate: () => true, effect: (action) => void actions.push(action) });
   return actions;
 }

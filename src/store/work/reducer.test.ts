@@ -20,13 +20,14 @@ it('two edits that both succeed give two rises of bEdit', async () => {
   const { request, store } = storeWithFakeClients();
   const rises: boolean[] = [];
   let last = store.getState().work.bEdit;
-  store.subscribe(() => {
+  const stop = store.subscribe(() => {
     const now = store.getState().work.bEdit;
     if (now && !last) rises.push(now);
     last = now;
   });
   await request(T.EDIT_WORK, 'editWork', { plan: 'p1', device: 'D1', total: 10 }).answer(okAnswer({}));
   await request(T.EDIT_WORK, 'editWork', { plan: 'p1', device: 'D1', total: 12 }).answer(okAnswer({}));
+  stop();
   expect(rises).toHaveLength(2);
 });
 
