@@ -21,6 +21,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // a chunk that the page loads at start) and it is always the one pointed at our own origin.
 const READER_MODULE = path.join(__dirname, 'src', 'platform', 'barcodeDetector.web.ts');
 const CAMERA_PACKAGE = `${path.sep}expo-camera${path.sep}`;
+const ANIMATED_RECORD = '../../vendor/react-native/Animated/Animated';
+const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const ANIMATED_ON_DEMAND = path.join(__dirname, 'src', 'platform', 'animatedOnDemand.web.ts');
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
@@ -30,6 +33,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The store's toolkit reaches immer both by import and by require, and immer names another
   // file for each, so the bundle held two copies of it: every request gets the import's file.
   if (moduleName === 'immer') return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  // react-native-web's Animated record runs its six animated components' modules (the virtualised
+  // list among them) whenever Animated is read, which the navigator's stack does before the first
+  // screen: ours is the same record, each component's module run on its first read.
+  if (platform === 'web' && moduleName === ANIMATED_RECORD && context.originModulePath.endsWith(ANIMATED_EXPORT)) {
+    return { type: 'sourceFile', filePath: ANIMATED_ON_DEMAND };
+  }
   return resolve(context, moduleName, platform);
 };
 
