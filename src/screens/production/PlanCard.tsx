@@ -7,12 +7,20 @@ import { deleteAction, SwipeRow } from '@/components/SwipeRow';
 import { translate } from '@/i18n';
 import type { PlanRecord } from '@/store/plan/records';
 import { Colors, Fonts } from '@/theme';
+import { localUtc } from '@/utils/dates';
 
 import { planCardTexts } from './planTexts';
 import { StateAmountsLine } from './StateAmountsLine';
 
 /** Each card is this high, with the gap above it. */
 export const PLAN_CARD_HEIGHT = 132;
+
+/**
+ * What a card draws with. A module runs where it is first used, so these would otherwise all run
+ * inside the draw of the first card; the plan list asks for them once its first request has left,
+ * and they run while the page is on its way.
+ */
+export const planCardModules = (): readonly unknown[] => [SwipeRow, StateAmountsLine, Icon, MonoText, planCardTexts, localUtc];
 
 export interface PlanCardProps {
   plan: PlanRecord;
