@@ -16,7 +16,7 @@ import type { PlanRecord } from '@/store/plan/records';
 import { Colors, Images } from '@/theme';
 import { customToast } from '@/utils/customToast';
 
-import { PLAN_CARD_HEIGHT, PlanCard, planCardModules } from './PlanCard';
+import { PLAN_CARD_HEIGHT, PlanCard, prepareCardDrawing } from './PlanCard';
 import { SwipeTabs } from './SwipeTabs';
 import { useStateTabFeed } from './useStateTabFeed';
 import type { SwipeTabEntry } from './swipeTabRules';
@@ -58,8 +58,8 @@ export function Plan() {
 
   useEffect(() => {
     refresh();
-    // After the request has left: the cards' modules run while the first page is on its way.
-    const timer = setTimeout(planCardModules, 0);
+    // After the request has left, so the cards are got ready while the first page is on its way.
+    const timer = setTimeout(prepareCardDrawing, 0);
     return () => clearTimeout(timer);
   }, [refresh]);
 
