@@ -9,10 +9,16 @@ const config = getDefaultConfig(__dirname);
 // module loads, so the code of services, charts and pickers that the first screen does not draw
 // runs when it is first needed, on the web and the phone alike. The screen areas go further:
 // each is an on-demand import of its own (src/app/screenRegistry.ts), a chunk on the web.
+//
+// A long grid is the exception: it draws its first page of cells in the task in which that page
+// arrives, and a cell's modules run there at its first draw. These modules run their imports when
+// they load themselves, which is when the grid opens, while its first page is still on its way.
+const EAGER_IMPORTS = ['src/screens/catalogue/GridCell.tsx', 'src/screens/catalogue/designCell.ts', 'src/components/SwipeRow.tsx'];
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(EAGER_IMPORTS.map((file) => [path.join(__dirname, file), true]));
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };
 
 // The QR reader (ZXing) is fetched only when the scanner opens (src/platform/qrScanner.web.tsx).
