@@ -41,12 +41,6 @@ export interface SignOffFeedback {
   product?: unknown;
 }
 
-/** One request for a signed record: its place in the requests sent so far and the note it names. */
-export interface SignedRecordAsk {
-  count: number;
-  zJhd: string;
-}
-
 export interface VendorSignState {
   fetching: boolean;
   error: string | null;
@@ -61,9 +55,6 @@ export interface VendorSignState {
   detailFetching: boolean;
   signedDetail: SignOffFeedback | null;
   signedDetailFetching: boolean;
-  /** The last request for a signed record, and the one whose answer `signedDetail` holds. */
-  signedDetailAsk: SignedRecordAsk;
-  signedDetailAnswer: SignedRecordAsk | null;
   bSigning: boolean;
   signingFetching: boolean;
 }
@@ -80,8 +71,6 @@ export const INITIAL_STATE: VendorSignState = {
   detailFetching: false,
   signedDetail: null,
   signedDetailFetching: false,
-  signedDetailAsk: { count: 0, zJhd: '' },
-  signedDetailAnswer: null,
   bSigning: false,
   signingFetching: false,
 };
@@ -99,19 +88,6 @@ const unsignedCount = {
   },
 };
 
-/**
- * Which request the held signed record answers: the runner answers only the latest request of
- * a type, so a success is the answer to the last one sent. A screen opened by a tap that already
- * asked for its record thereby knows when the answer is to that request.
- */
-const signedRecordAsks = {
-  request: (state: Record<string, unknown>, action: PayloadAction) => {
-    const last = state.signedDetailAsk as SignedRecordAsk;
-    state.signedDetailAsk = { count: last.count + 1, zJhd: String((action.payload as { zJhd?: unknown } | null | undefined)?.zJhd ?? '') };
-  },
-  success: (state: Record<string, unknown>) => void (state.signedDetailAnswer = state.signedDetailAsk),
-};
-
 const failureCode = errorField<S>('error');
 /** The two reads by key store a failure's code but clear no code on the way. */
 const codeOnFailure = { failure: failureCode.failure };
@@ -124,12 +100,7 @@ const CASES: Record<string, RequestCases<S>> = {
     numberedList<S>({ rows: 'list', total: 'total', page: 'page', rowsKey: 'headers' }),
   ),
   [T.GET_VENDOR_SIGN_BY_ID]: requestCases<S>(runningFlag<S>('detailFetching'), codeOnFailure, answerField<S>('detail')),
-  [T.GET_VENDOR_SIGNED_DETAIL]: requestCases<S>(
-    runningFlag<S>('signedDetailFetching'),
-    codeOnFailure,
-    signedRecordAsks,
-    answerField<S>('signedDetail'),
-  ),
+  [T.GET_VENDOR_SIGNED_DETAIL]: requestCases<S>(runningFlag<S>('signedDetailFetching'), codeOnFailure, answerField<S>('signedDetail')),
   [T.VENDOR_SIGNING]: requestCases<S>(successFlag<S>('bSigning'), runningFlag<S>('signingFetching')),
 };
 

@@ -87,27 +87,4 @@ describe('VendorSignDetail', () => {
     await app.press('vendor-sign-go');
     expect(app.currentRoute()).toMatchObject({ name: 'VendorSigning', params: { id: 'ZJ-1', readOnly: true } });
   });
-
-  it('"签单记录" asks for the record at the tap, asked once, and each visit shows only the answer to its own tap', async () => {
-    const app = await openDetail();
-    await app.answer('getVendorSignById', signNote(1, 'signed'));
-    const comment = () => screen.getByTestId('sign-comment').props.value;
-    const visits = [
-      ['第一次', ['QUJD']],
-      ['第二次', ['QUJD', 'REVG']],
-    ] as const;
-    for (const [at, [content, pictures]] of visits.entries()) {
-      await app.press('vendor-sign-go');
-      expect(app.payloadsOf('getVendorSignedDetail')).toHaveLength(at + 1);
-      expect(app.payloadsOf('getVendorSignedDetail').at(-1)).toEqual({ zJhd: 'ZJ-1' });
-      // The record held from the visit before is of the same note, yet not the answer asked for now.
-      expect(comment()).toBe('');
-      expect(screen.queryAllByTestId(/^sign-photo-\d+$/)).toHaveLength(0);
-      await app.answer('getVendorSignedDetail', { content, pictures: [...pictures], distributor: 5, distributionSpeed: 4, product: 3 });
-      expect(comment()).toBe(content);
-      expect(screen.queryAllByTestId(/^sign-photo-\d+$/)).toHaveLength(pictures.length);
-      await app.back();
-    }
-    expect(app.payloadsOf('getVendorSignedDetail')).toHaveLength(visits.length);
-  });
 });

@@ -17,7 +17,6 @@ import { isEmpty } from '@/utils/checks';
 import { VENDOR_SIGN_STATE } from '@/utils/enums';
 
 import { dayText } from './dayText';
-import { askSignedRecord } from './signedRecord';
 
 interface DetailParams {
   id?: string;
@@ -100,13 +99,8 @@ export function VendorSignDetail() {
 
   const note = detail !== null && typeof detail === 'object' && detail.zJhd !== undefined && String(detail.zJhd) === String(id) ? detail : null;
   const button = note && typeof note.status === 'string' ? BAR_BUTTONS[note.status] : undefined;
-  // The signed record (a few megabytes of photos) is asked for at the tap, so it is on its way
-  // while its screen opens; the screen then waits for that answer instead of asking again.
   const openSigning = () =>
-    navigate(
-      'VendorSigning',
-      button?.readOnly ? { id, readOnly: true, askedAt: askSignedRecord(dispatch, store, id) } : { id, onGoBack: _handleOnRefresh },
-    );
+    navigate('VendorSigning', button?.readOnly ? { id, readOnly: true } : { id, onGoBack: _handleOnRefresh });
   const items = note && Array.isArray(note.details) ? note.details : [];
 
   const head = (

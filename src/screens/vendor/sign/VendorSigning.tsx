@@ -7,7 +7,7 @@ import { Picker, type PickerValue } from '@/components/pickers';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/screens/shared/useAppNavigation';
-import { useRequestWatch } from '@/screens/shared/useRequestWatch';
+import { useAnsweredKey, useRequestWatch } from '@/screens/shared/useRequestWatch';
 import { useRiseWhileFocused } from '@/screens/shared/useRiseWhileFocused';
 import { useSubmitHeader } from '@/screens/shared/useSubmitHeader';
 import type { RootState } from '@/store/createAppStore';
@@ -16,15 +16,12 @@ import type { SignOffFeedback } from '@/store/vendorSign/reducer';
 import { customToast } from '@/utils/customToast';
 
 import { AddPhotoBlock, SignOffBody, type Ratings } from './SignOffBody';
-import { useSignedRecord } from './signedRecord';
 import { PHOTO_LIMIT, signOffFormData, signOffParts } from './signOffForm';
 import { usePhotoPicks } from './usePhotoPicks';
 
 interface SigningParams {
   id?: string;
   readOnly?: boolean;
-  /** Read-only: the request for the record the opening tap already sent (see `useSignedRecord`). */
-  askedAt?: number;
   onGoBack?: () => void;
 }
 
@@ -37,7 +34,7 @@ const useLoading = () =>
 /** Signing a delivery note off, or, opened read-only, the record of its sign-off. */
 export function VendorSigning() {
   const params = (useRoute().params ?? {}) as SigningParams;
-  return params.readOnly ? <SignedRecord id={params.id} askedAt={params.askedAt} /> : <SigningForm id={params.id} onGoBack={params.onGoBack} />;
+  return params.readOnly ? <SignedRecord id={params.id} /> : <SigningForm id={params.id} onGoBack={params.onGoBack} />;
 }
 
 function SigningForm({ id, onGoBack }: { id?: string; onGoBack?: () => void }) {
@@ -158,15 +155,23 @@ function recordView(record: SignOffFeedback | null) {
   };
 }
 
-function SignedRecord({ id, askedAt }: { id?: string; askedAt?: number }) {
+const zJhdOf = (payload: unknown) => String((payload as { zJhd?: unknown } | null | undefined)?.zJhd ?? '');
+
+function SignedRecord({ id }: { id?: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { goBack } = useAppNavigation();
   const loading = useLoading();
-  const record = useSignedRecord(id, askedAt);
+  const signedDetail = useSelector((state: RootState) => state.vendorSign.signedDetail);
+  const answered = useAnsweredKey(VendorSignTypes.GET_VENDOR_SIGNED_DETAIL, zJhdOf);
 
   useScreenHeader(navigation, { left: <BackButton onPress={goBack} />, title: translate('signedDetail') }, []);
+  useEffect(() => {
+    dispatch({ type: VendorSignTypes.GET_VENDOR_SIGNED_DETAIL, payload: { zJhd: id }, token: store.getState().auth.token });
+  }, [dispatch, store, id]);
 
-  const view = recordView(record);
+  const view = recordView(answered !== null && answered === String(id ?? '') ? signedDetail : null);
   return (
     <ScreenContainer testID="vendor-signed-record">
       <SignOffBody loading={loading} comments={view.comments} photos={view.photos} ratings={view.ratings} />
