@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { crashReportAddress } from '@/config/appConfig';
-import { i18n } from '@/i18n';
+// The localisation engine is set up before the store and any table of texts. No screen reads
+// texts through a React context (they call `translate`), so the app root holds no text provider.
+import '@/i18n';
 import { startCrashReporter } from '@/platform/crashReporter';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { buildRevision } from '@/platform/revision';
@@ -43,9 +44,7 @@ export default function App() {
       <SafeAreaProvider>
         <RootSiblingParent>
           <Provider store={store}>
-            <I18nextProvider i18n={i18n}>
-              <AppContainer />
-            </I18nextProvider>
+            <AppContainer />
           </Provider>
         </RootSiblingParent>
       </SafeAreaProvider>

@@ -4,7 +4,9 @@
  * chosen language. The language follows the device locale once, at start.
  */
 import { createInstance, type LanguageDetectorModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// The binding's own entry, not the package's index: the index also loads the text components
+// (Trans and the ICU set), which the app does not use, into the bundle run at start.
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { deviceLocaleTag } from '@/platform/locale';
 
