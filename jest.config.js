@@ -6,17 +6,6 @@
 process.env.TZ = 'Asia/Shanghai';
 
 /**
- * A worker's heap is capped at 1 GB. Each test file builds its own module registry (React Native
- * and the app) and drops it when it ends; the most a file keeps alive is about 0.6 GB. Uncapped,
- * V8 lets a worker's heap grow to about four times what survives a collection, so workers ended
- * a run holding 1.6 to 2.3 GB, and the kernel takes about 0.2 s a gigabyte to take that back when
- * the process exits. Jest gives a worker half a second to exit once told to end, so the biggest
- * worker of a run was now and then killed, with the warning that it "failed to exit gracefully",
- * though it had nothing left running. Set here, like the zone, so every worker starts with it.
- */
-process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, '--max-old-space-size=1024'].filter(Boolean).join(' ');
-
-/**
  * Two projects: the app under jest-expo with the platform fakes, and the stand-in
  * service under plain Node. Tests in src/ that talk to a live stand-in mark
  * themselves with the node environment docblock.

@@ -9,13 +9,9 @@
  * the very end of its test among them), are not left behind. The same holds for a listener left
  * on one of React Native's emitters or on a store, and for a request still in flight, while
  * listeners removed in time, those a module makes as it is imported, a store's own handlers, and
- * a request answered a moment after its test's last step pass. Workers started by the config
- * itself run with a heap small enough for the system to take back within the half second Jest
- * gives a worker to exit.
+ * a request answered a moment after its test's last step pass.
  */
 import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
@@ -119,26 +115,4 @@ it('with the set-up, a test that leaves a listener or a request in flight fails 
   expect(request.failureMessages[0]).toMatch(/left 1 request\(s\) in flight[\s\S]*GET http:\/\/127\.0\.0\.1:\d+\/held[\s\S]*leftRequests\.fixture\.ts:24/);
   expect(fetched.title).toBe('sends a fetch whose answer is held back and ends');
   expect(fetched.failureMessages[0]).toMatch(/left 1 request\(s\) in flight[\s\S]*fetch GET http:\/\/service\.test\/held[\s\S]*leftFetch\.fixture\.ts:12/);
-}, 180_000);
-
-it('starts its workers with a capped heap, and each exits within the time Jest gives it', () => {
-  // A cache of its own: without timings from earlier runs Jest runs two files in workers, not in band.
-  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'jest-workers-'));
-  // Only the config may give the workers their heap, not this process's own options.
-  const env = { ...process.env, NODE_OPTIONS: '' };
-  const run = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/jest/bin/jest.js'),
-      ...['--config', path.join(__dirname, 'fixtures/workers.config.js'), '--maxWorkers=2', '--cacheDirectory', cache, '--json', '--ci'],
-    ],
-    { cwd: root, encoding: 'utf8', env, timeout: 150_000 },
-  );
-  fs.rmSync(cache, { recursive: true, force: true });
-  const report = JSON.parse(run.stdout) as { testResults: SuiteResult[] };
-  expect(report.testResults.flatMap((suite) => suite.assertionResults.map((test) => [test.status, test.failureMessages]))).toEqual([
-    ['passed', []],
-    ['passed', []],
-  ]);
-  expect(run.stderr).not.toContain('failed to exit gracefully');
 }, 180_000);
