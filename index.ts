@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from '@/app/registerApp';
+import { runStart } from '@/app/runStart';
 
-import App from '@/app/App';
-
-registerRootComponent(App);
+// Named inside the start, so the app's modules run when the start runs: the bundler moves each
+// import to where it is first used.
+runStart(() => registerApp());

@@ -7,12 +7,14 @@
  *
  *   npm run bench -- [--runs 7] [--list-runs 3] [--timeout 30] [--top 10] [--keep]
  *                    [--lists devices,orders,…,design-detail] [--forms order-edit,…] [--sign-off] [--lists-only]
+ *                    [--first-screen-only]
  *
  * `--lists` measures only the named long lists (and the design detail when it names
  * `design-detail`), `--forms` only the named forms typed into, and `--sign-off` the sign-off
  * of five photos on a slow line; named alone, each of them leaves the others out.
  * `--lists-only` builds just what they need and skips the sizes, the first screen and the
- * modules.
+ * modules. `--first-screen-only` builds just the two web apps and measures only what
+ * start-up is about: the web sizes, the first screen and the web modules run before it.
  */
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { rmSync } from 'node:fs';
@@ -76,6 +78,7 @@ interface Options {
   /** Whether the design detail is measured (see bench/lib/designDetail.ts). */
   designDetail: boolean;
   listsOnly: boolean;
+  firstScreenOnly: boolean;
 }
 
 /** The design detail goes by this name in `--lists`, beside the long lists. */
@@ -117,17 +120,24 @@ function readOptions(): Options {
       forms: { type: 'string' },
       'sign-off': { type: 'boolean', default: false },
       'lists-only': { type: 'boolean', default: false },
+      'first-screen-only': { type: 'boolean', default: false },
     },
     strict: true,
   });
+  const firstScreenOnly = values['first-screen-only'] ?? false;
+  if (firstScreenOnly && (values['lists-only'] || values.lists !== undefined || values.forms !== undefined || values['sign-off'])) {
+    throw new Error('--first-screen-only measures start-up alone: leave out --lists, --forms, --sign-off and --lists-only');
+  }
+  const picked = firstScreenOnly ? { lists: [], designDetail: false, forms: [], signOff: false } : pickedBenches(values);
   return {
     runs: positiveInteger(values.runs, 7, 'runs'),
     listRuns: positiveInteger(values['list-runs'], 3, 'list-runs'),
     timeoutMs: positiveInteger(values.timeout, 30, 'timeout') * 1000,
     top: positiveInteger(values.top, 10, 'top'),
     keep: values.keep ?? false,
-    ...pickedBenches(values),
+    ...picked,
     listsOnly: values['lists-only'] ?? false,
+    firstScreenOnly,
   };
 }
 
@@ -164,13 +174,14 @@ async function step<T>(title: string, work: () => Promise<T>): Promise<T | undef
 const exportDir = (workDir: string, side: Side | BlankVariant['name'], platform: Platform | 'android-js') =>
   path.join(workDir, `${side}-${platform}`);
 
-async function buildAll(workDir: string, listsOnly: boolean): Promise<Set<string>> {
+/** What the run builds: everything, only the app's web export and the blank list app (lists), or only the two web apps (start-up). */
+async function buildAll(workDir: string, { listsOnly, firstScreenOnly }: Pick<Options, 'listsOnly' | 'firstScreenOnly'>): Promise<Set<string>> {
   const built = new Set<string>();
   const blankRoot = listsOnly
     ? undefined
     : await step('prepare the blank app', () => prepareBlankProject(APP_ROOT, BLANK_SOURCES, workDir, BLANK_APP));
   const roots: Record<Side, string | undefined> = { blank: blankRoot, app: APP_ROOT };
-  for (const platform of listsOnly ? (['web'] as const) : PLATFORMS) {
+  for (const platform of listsOnly || firstScreenOnly ? (['web'] as const) : PLATFORMS) {
     for (const side of SIDES) {
       const projectRoot = roots[side];
       if (!projectRoot) continue;
@@ -188,7 +199,7 @@ async function buildAll(workDir: string, listsOnly: boolean): Promise<Set<string
       if (ok) built.add(`${side}-${platform}`);
     }
   }
-  for (const side of listsOnly ? [] : SIDES) {
+  for (const side of listsOnly || firstScreenOnly ? [] : SIDES) {
     const projectRoot = roots[side];
     if (!projectRoot) continue;
     const ok = await step(`expo export --platform android --no-bytecode (${side}, to read its modules)`, async () => {
@@ -205,6 +216,7 @@ async function buildAll(workDir: string, listsOnly: boolean): Promise<Set<string
     });
     if (ok) built.add(`${side}-android-js`);
   }
+  if (firstScreenOnly) return built;
   const listRoot = await step('prepare the blank list app', () => prepareBlankProject(APP_ROOT, BLANK_SOURCES, workDir, BLANK_LIST));
   if (listRoot) {
     const ok = await step('expo export --platform web (blank list)', async () => {
@@ -602,7 +614,7 @@ async function main(): Promise<void> {
   });
 
   try {
-    const built = await buildAll(workDir, options.listsOnly);
+    const built = await buildAll(workDir, options);
     const sizes = options.listsOnly ? {} : await measureSizes(workDir, built);
     const loads = options.listsOnly ? {} : await measureLoads(workDir, built, options);
     const lists: { listCase: ListCase; results: ListResults }[] = [];
@@ -622,7 +634,7 @@ async function main(): Promise<void> {
       );
     }
     let contents: BundleContents | undefined;
-    if (!options.listsOnly && built.has('app-web') && built.has('blank-web')) {
+    if (!options.listsOnly && !options.firstScreenOnly && built.has('app-web') && built.has('blank-web')) {
       contents = await step("what the app's web bundle holds (source-map-explorer)", async () =>
         analyseBundleContents({
           appRoot: APP_ROOT,
@@ -634,7 +646,7 @@ async function main(): Promise<void> {
       );
     }
 
-    const figures: Figure[] = [
+    const allFigures: Figure[] = [
       { ...sizeFigure('Web JS, raw', sizes, 'web', (size) => size.bytes), note: fileCountNote(sizes, 'web') },
       sizeFigure('Web JS, gzip', sizes, 'web', (size) => size.gzipBytes),
       {
@@ -647,6 +659,8 @@ async function main(): Promise<void> {
       { ...loadFigure(loads, options.runs), target: { kind: 'ratio', atMost: FIRST_SCREEN_RATIO_TARGET } },
       ...startModuleFigures(startModules),
     ];
+    // Without the phone builds, their rows would only say that they were not built.
+    const figures = options.firstScreenOnly ? allFigures.filter((figure) => !figure.label.startsWith('Phone')) : allFigures;
 
     const listTables = lists.map(({ listCase, results }) => ({
       listCase,

@@ -175,7 +175,7 @@ test('the design grid fetches each picture of its first page once, with the sess
   await signInAsFactory(page);
   await page.getByTestId(DESIGN_ENTRANCE).click();
   for (const design of pictured) {
-    await expect(page.getByTestId(`design-grid-cell-${design.name}-picture`).locator('div')).toHaveCSS('background-image', /^url\("blob:/);
+    await expect(page.getByTestId(`design-grid-cell-${design.name}-picture`)).toHaveCSS('background-image', /^url\("blob:/);
   }
   const ofFirstPage = asked.filter((entry) => pictured.some((design) => design.thumbnail === entry.id));
   expect(ofFirstPage.map((entry) => entry.id).sort()).toEqual(pictured.map((design) => design.thumbnail).sort());

@@ -69,16 +69,21 @@ type Frames = Pick<SignOffRun, 'longestFrameMs' | 'slowFrames' | 'frames'>;
 const startFrames = (page: Page) => page.evaluate(`window.__benchSign.frames(${FRAME_BUDGET_MS})`);
 const endFrames = (page: Page) => page.evaluate<Frames>('window.__benchSign.endFrames()');
 
-/** Holds the page's uploads to the slow line (downloads stay as they are). */
-async function throttleUpload(context: BrowserContext, page: Page, on: boolean): Promise<void> {
+/**
+ * Holds the page's uploads to the slow line (downloads stay as they are) until the returned
+ * release. The DevTools session sets the line only: its network domain stays off, since while
+ * it is on the browser keeps a copy of every answer for DevTools on the page's main thread (the
+ * signed record's 2 MB answer then takes a frame of 50 ms or more that no user's browser spends).
+ */
+async function throttleUpload(context: BrowserContext, page: Page): Promise<() => Promise<void>> {
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: on ? UPLOAD_BITS_PER_SECOND / 8 : -1,
-  });
+  const line = (uploadThroughput: number) =>
+    cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput });
+  await line(UPLOAD_BITS_PER_SECOND / 8);
+  return async () => {
+    await line(-1);
+    await cdp.detach();
+  };
 }
 
 /** Signs in as the vendor through the service at `origin` and gives the session token. */
@@ -130,7 +135,7 @@ export async function appSignOff(context: BrowserContext, page: Page, origin: st
     await page.getByTestId(`sign-photo-${at}`).waitFor(timeout);
   }
 
-  await throttleUpload(context, page, true);
+  const release = await throttleUpload(context, page);
   await startFrames(page);
   const sentAt = Date.now();
   await page.getByTestId('sign-submit').click(timeout);
@@ -138,7 +143,7 @@ export async function appSignOff(context: BrowserContext, page: Page, origin: st
   await page.getByText('签单成功').waitFor({ timeout: APP_REQUEST_TIMEOUT_MS * 3 });
   const sendMs = Date.now() - sentAt;
   const sending = await endFrames(page);
-  await throttleUpload(context, page, false);
+  await release();
 
   const record = page.getByTestId('vendor-sign-go').getByText('签单记录');
   await record.waitFor(timeout);
@@ -169,7 +174,7 @@ export async function plainSignOff(context: BrowserContext, page: Page, origin: 
   const token = await vendorToken(origin);
   const photos = options.photos.map((file) => readFileSync(file).toString('base64'));
   await page.goto(`${origin}/?screen=inputs`, { waitUntil: 'load', ...timeout });
-  await throttleUpload(context, page, true);
+  const release = await throttleUpload(context, page);
   await startFrames(page);
   const sendMs = await page.evaluate(
     async ({ address, token: bearer, parts, photos: files }) => {
@@ -198,7 +203,7 @@ export async function plainSignOff(context: BrowserContext, page: Page, origin: 
     },
   );
   const sending = await endFrames(page);
-  await throttleUpload(context, page, false);
+  await release();
 
   const query = new URLSearchParams({ screen: 'pictures', user: VENDOR_SIGN_IN.account, password: VENDOR_SIGN_IN.password, zJhd: note });
   await page.goto(`${origin}/?${query}`, { waitUntil: 'load', ...timeout });

@@ -15,7 +15,7 @@ import { WageControlCache } from '@/utils/wageControlCache';
 import { AppContainer } from './AppContainer';
 import { installE2eHooks } from './e2eHooks';
 
-startCrashReporter({ address: crashReportAddress, release: buildRevision() });
+startCrashReporter(() => ({ address: crashReportAddress, release: buildRevision() }));
 
 /** The one store of the run: it exists before any screen mounts. */
 export const store = createAppStore();

@@ -54,13 +54,16 @@ describe('start-up', () => {
     expect(ran).toContain('account/Login.tsx');
 
     fireEvent.press(screen.getByTestId('login-forgot'));
-    await screen.findByTestId('forgot-screen');
+    // The first open of an area runs its modules, which Jest transforms first when its cache is
+    // cold: longer than a query's usual second.
+    await screen.findByTestId('forgot-screen', {}, { timeout: 10_000 });
     expect(ran).toContain('account/index.ts');
     expect(ran).toContain('account/ForgotPwd.tsx');
-  });
+  }, 30_000);
 });
 
 describe('the screen registry', () => {
+  // Loads every area: on a cold Jest cache each area's modules are transformed first.
   it('draws each registered route with a screen of its area, no route twice, every route one the navigators know', async () => {
     const { SCREEN_AREAS } = jest.requireActual<typeof import('./screenRegistry')>('./screenRegistry');
     const { startScreens } = jest.requireActual<typeof import('@/screens/account/startScreens')>(
@@ -84,5 +87,5 @@ describe('the screen registry', () => {
       const unnamed = Object.keys(table).filter((route) => !area.routes.includes(route) && !startScreens[route]);
       expect({ area: area.name, unnamed }).toEqual({ area: area.name, unnamed: [] });
     }
-  });
+  }, 30_000);
 });

@@ -4,8 +4,8 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { decodePicture } from '@/platform/pictureDecoder';
 
 /**
- * The address to show a picture by once it is decoded, null until then. A picture no longer
- * asked for (another address, or the view gone) is released, also when its decoding ends later.
+ * The address to show a picture by once it is ready (see `decodePicture`), null until then. A picture no longer
+ * asked for (another address, or the view gone) is released, also when it gets ready later.
  */
 export function useDecodedPicture(uri: string): string | null {
   const [decoded, setDecoded] = useState<{ of: string; uri: string } | null>(null);
@@ -26,7 +26,7 @@ export function useDecodedPicture(uri: string): string | null {
       release?.();
     };
   }, [uri]);
-  // Only the picture of the address asked for: never the one before while the new one decodes.
+  // Only the picture of the address asked for: never the one before while the new one gets ready.
   return decoded !== null && decoded.of === uri ? decoded.uri : null;
 }
 
@@ -37,7 +37,7 @@ export interface DecodedImageProps {
 }
 
 /**
- * A picture drawn only once it is decoded, so showing several large photos at once does not
+ * A picture drawn only once it is ready, so showing several large photos at once does not
  * stall a frame; its place stays empty (the parent's background) until then.
  */
 export function DecodedImage({ uri, style, testID }: DecodedImageProps) {

@@ -11,9 +11,11 @@ export interface CrashReporterSettings {
 
 /**
  * Starts crash reporting on the phone, in development as in release builds; a release build
- * files no query string and no session token.
+ * files no query string and no session token. The settings are read here, where a reporter
+ * starts.
  */
-export function startCrashReporter({ address, release }: CrashReporterSettings): boolean {
+export function startCrashReporter(settings: () => CrashReporterSettings): boolean {
+  const { address, release } = settings();
   if (!address) return false;
   Sentry.init(crashReporterOptions(address, release, __DEV__) as Sentry.ReactNativeOptions);
   return true;

@@ -30,8 +30,7 @@ afterAll(() => {
 
 const PLACEHOLDER = { uri: '/assets/placeholder.png' };
 const backgroundOf = (testID: string) =>
-  (StyleSheet.flatten((screen.getByTestId(testID).children[0] as unknown as { props: { style: object } }).props.style) as { backgroundImage?: string })
-    .backgroundImage;
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { backgroundImage?: string }).backgroundImage;
 
 function draw(uri: string, testID = 'picture') {
   return (
@@ -51,6 +50,12 @@ describe("a long list's picture in a browser", () => {
     render(draw('blob:page/one', 'again'));
     expect(backgroundOf('again')).toBe('url("blob:page/one")');
     expect(FakePicture.made).toHaveLength(1);
+  });
+
+  it('shows a source that is its own placeholder at once, decoding nothing', () => {
+    render(<ListPicture source={PLACEHOLDER} defaultSource={PLACEHOLDER} resizeMode="contain" testID="picture" />);
+    expect(backgroundOf('picture')).toBe('url("/assets/placeholder.png")');
+    expect(FakePicture.made).toHaveLength(0);
   });
 
   it('keeps the placeholder when the picture cannot be decoded', async () => {

@@ -62,7 +62,9 @@ export function ListPicture({ source, defaultSource, style, resizeMode = 'cover'
   const address = addressOf(source);
   const placeholder = defaultSource === undefined ? undefined : addressOf(defaultSource);
   const size = BACKGROUND_SIZE[resizeMode];
-  const ready = useDecoded(address);
+  // The placeholder shows until the picture is decoded: a source that is the placeholder itself
+  // (a cell whose picture is not downloaded yet) shows at once, with nothing to decode.
+  const ready = useDecoded(address === placeholder ? undefined : address);
   const drawable = (picture: unknown, its: string | undefined) => its !== undefined || isNothing(picture);
   if (size === undefined || !drawable(source, address) || !drawable(defaultSource, placeholder)) {
     return <Image source={source} defaultSource={defaultSource} style={style} resizeMode={resizeMode} testID={testID} />;
@@ -72,27 +74,17 @@ export function ListPicture({ source, defaultSource, style, resizeMode = 'cover'
     backgroundImage: shown === undefined ? undefined : `url("${shown.replace(/"/g, '%22')}")`,
     backgroundSize: size,
   } as ViewStyle;
-  // The frame and the filling layer of the platform's element, so the picture lands on the same pixels.
-  return (
-    <View style={[styles.frame, style]} testID={testID}>
-      <View style={[styles.fill, background]} />
-    </View>
-  );
+  // The platform's element paints a layer filling its frame; the frame's own background lands on
+  // the same pixels, one element fewer for each cell.
+  return <View style={[styles.frame, style, background]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
-  fill: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'transparent',
+  frame: {
+    flexBasis: 'auto',
+    overflow: 'hidden',
+    zIndex: 0,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
-    height: '100%',
-    width: '100%',
-    zIndex: -1,
   } as ViewStyle,
 });

@@ -1,15 +1,22 @@
 import { decodePicture } from './pictureDecoder.web';
 
-/** A browser's picture element, as far as the decoder uses it: the address set, then `decode()`. */
+/** A browser's picture element, as far as the decoder uses it: the address set, then its load or error. */
 class PagePicture {
   static made: PagePicture[] = [];
   static failing = false;
-  src = '';
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  #src = '';
   constructor() {
     PagePicture.made.push(this);
   }
-  decode() {
-    return PagePicture.failing ? Promise.reject(new Error('EncodingError')) : Promise.resolve();
+  get src() {
+    return this.#src;
+  }
+  set src(uri: string) {
+    this.#src = uri;
+    const failing = PagePicture.failing;
+    setTimeout(() => (failing ? this.onerror?.() : this.onload?.()), 0);
   }
 }
 
@@ -36,8 +43,8 @@ afterAll(() => {
 
 const bytesOf = async (blob: Blob) => ({ type: blob.type, bytes: [...new Uint8Array(await blob.arrayBuffer())] });
 
-describe('decoding a picture ahead in the browser', () => {
-  it('turns a picture carried in its address into an object address, decodes that, and frees it once released', async () => {
+describe('making a picture ready in the browser', () => {
+  it('turns a picture carried in its address into an object address, loads that, and frees it once released', async () => {
     const picture = await decodePicture('data:image/jpeg;base64,/9j/4A==');
     expect(await Promise.all(copies.map(bytesOf))).toEqual([{ type: 'image/jpeg', bytes: [0xff, 0xd8, 0xff, 0xe0] }]);
     expect(picture.uri).toBe('blob:http://localhost/copy-1');
@@ -66,7 +73,7 @@ describe('decoding a picture ahead in the browser', () => {
     ['a downloaded copy', 'blob:http://localhost/picked'],
     ['a picture of the service', 'https://example.test/photo.jpg'],
     ['a picture written out in its address', 'data:image/svg+xml;utf8,<svg/>'],
-  ])('decodes %s by its own address, with nothing of its own to free', async (_case, uri) => {
+  ])('loads %s by its own address, with nothing of its own to free', async (_case, uri) => {
     const picture = await decodePicture(uri);
     expect(picture.uri).toBe(uri);
     expect(PagePicture.made.map((element) => element.src)).toEqual([uri]);
@@ -75,7 +82,7 @@ describe('decoding a picture ahead in the browser', () => {
     expect(revoked).toEqual([]);
   });
 
-  it('gives the own address back, its copy freed, when the browser cannot decode the picture', async () => {
+  it('gives the own address back, its copy freed, when the browser cannot load the picture', async () => {
     PagePicture.failing = true;
     const picture = await decodePicture('data:image/jpeg;base64,AAAA');
     expect(picture.uri).toBe('data:image/jpeg;base64,AAAA');

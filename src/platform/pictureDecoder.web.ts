@@ -28,14 +28,25 @@ function carriedPicture(uri: string): Blob | undefined {
   return new Blob([bytesOf(uri.slice(head[0].length)) as BlobPart], { type: head[1] });
 }
 
+/** Settles once the browser has the picture's bytes and knows its size, or fails as the picture does. */
+function loaded(picture: HTMLImageElement, uri: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    picture.onload = () => resolve();
+    picture.onerror = () => reject(new Error('the picture cannot be shown'));
+    picture.src = uri;
+  });
+}
+
 /**
- * A browser decodes a picture on the frame that first draws it: five phone photos drawn at once
- * cost a frame of a tenth of a second or more. So a picture is decoded ahead, off that frame
- * (`decode()` settles once the browser holds the decoded picture), and only then shown. A
- * picture carried in its address (a record's base64 photo) becomes an object address first:
- * the page then hands a short address to the picture's element and style instead of some
- * hundred kilobytes of text, several times over. A picture the browser cannot decode ahead is
- * shown by its own address, as it would have been: the picture view then fails or draws it itself.
+ * A picture is shown once the browser has loaded it, so its place never shows a broken picture
+ * half-way. It is not decoded ahead with `decode()`: the browser decodes those one after
+ * another at full size (five phone photos then take a tenth of a second before the last shows),
+ * while a picture it draws is decoded off the page's thread at the size it is drawn, a
+ * thumbnail's in a fraction of that time. A picture carried in its address
+ * (a record's base64 photo) becomes an object address first: the page then hands a short address
+ * to the picture's element and style instead of some hundred kilobytes of text, several times
+ * over. A picture the browser cannot load is shown by its own address, as it would have been:
+ * the picture view then fails or draws it itself.
  */
 export async function decodePicture(uri: string): Promise<DecodedPicture> {
   let own: string | undefined;
@@ -51,8 +62,7 @@ export async function decodePicture(uri: string): Promise<DecodedPicture> {
     if (carried) own = URL.createObjectURL(carried);
     const shown = own ?? uri;
     const picture = new Image();
-    picture.src = shown;
-    await picture.decode();
+    await loaded(picture, shown);
     return { uri: shown, release };
   } catch {
     release();

@@ -7,8 +7,6 @@ import { customToast } from './customToast';
 import { WAGE_TYPE, type WageType } from './enums';
 import { storeBoundCache } from './storeBoundCache';
 
-const WAGE_KINDS: readonly string[] = Object.values(WAGE_TYPE);
-
 /**
  * The wage kinds the factory pays by, read synchronously by the salary and wage screens. It
  * holds nothing but the store and reads the `control` slice anew on every call.
@@ -52,7 +50,9 @@ class WageControlCacheInstance {
     }
     const chosen = new Set(kinds);
     const record: WageControlSettings = { ...settings };
-    for (const kind of WAGE_KINDS) record[kind] = chosen.has(kind);
+    // Read here, not when this module loads: the cache is made before the first screen, and the
+    // value sets' module (with its translated picker rows) can wait for the first save.
+    for (const kind of Object.values(WAGE_TYPE)) record[kind] = chosen.has(kind);
     this.send(ControlTypes.SET_WAGE_CONTROL, record);
   }
 

@@ -81,14 +81,16 @@ export function DatePicker({
   children,
 }: DatePickerProps) {
   const [editing, setEditing] = useState<Date | null>(null);
-  const bounds = useMemo(() => boundsOf(minDate, maxDate), [minDate, maxDate]);
+  // Worked out only while the sheet is used: a closed picker draws its trigger alone.
+  const bounds = () => boundsOf(minDate, maxDate);
   const parts = modeParts(mode);
   const chosen = validDate(value);
 
   const columns = useMemo<SheetColumn[]>(() => {
     if (!editing) return [];
+    const within = boundsOf(minDate, maxDate);
     return parts.map((part) => {
-      const values = partValues(editing, part, bounds);
+      const values = partValues(editing, part, within);
       return {
         // A column whose range changes is a new list, scrolled anew.
         key: `${part}-${values[0]}-${values.length}`,
@@ -97,10 +99,10 @@ export function DatePicker({
         selected: Math.max(0, values.indexOf(partOf(editing, part))),
       };
     });
-  }, [bounds, editing, parts, titles]);
+  }, [minDate, maxDate, editing, parts, titles]);
 
   const open = () => {
-    if (!disabled) setEditing(clampDate(new Date((chosen ?? new Date()).getTime()), bounds));
+    if (!disabled) setEditing(clampDate(new Date((chosen ?? new Date()).getTime()), bounds()));
   };
 
   const dismiss = () => {
@@ -118,8 +120,9 @@ export function DatePicker({
     setEditing((current) => {
       if (!current) return current;
       const part = parts[column];
-      const number = partValues(current, part, bounds)[index];
-      return number === undefined ? current : withPart(current, part, number, bounds);
+      const within = bounds();
+      const number = partValues(current, part, within)[index];
+      return number === undefined ? current : withPart(current, part, number, within);
     });
 
   const extra = chosen ? formatDate(chosen, mode, format) : PICKER_PROMPT;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LoadMoreList } from '@/components/LoadMoreList';
@@ -33,7 +33,7 @@ function uniqueCells(cells: (GridCellData | null)[]): GridCellData[] {
 }
 
 /** Three cells to a row, keyed by name, paged by the slice's cursor, refreshed by a pull. */
-export function CatalogueGrid<R>({ rows, cellOf, next, refreshing, onRefresh, onLoadMore, onPress, onDelete, testID }: CatalogueGridProps<R>) {
+function CatalogueGridOf<R>({ rows, cellOf, next, refreshing, onRefresh, onLoadMore, onPress, onDelete, testID }: CatalogueGridProps<R>) {
   // The same rows give the same cells: the list takes new cells for new rows, and checks its end
   // against them. A row held before keeps its cell object, so a page that arrives leaves the
   // cells already drawn alone.
@@ -78,6 +78,12 @@ export function CatalogueGrid<R>({ rows, cellOf, next, refreshing, onRefresh, on
     />
   );
 }
+
+/**
+ * Drawn again only when its own props change: the screen around it also redraws for its tabs
+ * and header (a group list that arrives), which leave the grid's cells as they are.
+ */
+export const CatalogueGrid = memo(CatalogueGridOf) as typeof CatalogueGridOf;
 
 const styles = StyleSheet.create({
   content: { paddingTop: TOP_PADDING },

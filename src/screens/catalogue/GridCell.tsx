@@ -76,12 +76,11 @@ export const GridCell = memo(function GridCell({ cell, onPress, onDelete, side, 
       </View>
     </TouchableOpacity>
   );
+  // The swipe row's own frame is the cell's third of the row.
   return (
-    <View style={styles.frame}>
-      <SwipeRow enabled={onDelete !== undefined} actions={[deleteAction(() => onDelete?.(cell.name), `${testID}-delete`)]}>
-        {body}
-      </SwipeRow>
-    </View>
+    <SwipeRow style={styles.frame} enabled={onDelete !== undefined} actions={[deleteAction(() => onDelete?.(cell.name), `${testID}-delete`)]}>
+      {body}
+    </SwipeRow>
   );
 });
 

@@ -16,7 +16,7 @@ import type { PlanRecord } from '@/store/plan/records';
 import { Colors, Images } from '@/theme';
 import { customToast } from '@/utils/customToast';
 
-import { PLAN_CARD_HEIGHT, PlanCard } from './PlanCard';
+import { PLAN_CARD_HEIGHT, PlanCard, prepareCardDrawing } from './PlanCard';
 import { SwipeTabs } from './SwipeTabs';
 import { useStateTabFeed } from './useStateTabFeed';
 import type { SwipeTabEntry } from './swipeTabRules';
@@ -58,6 +58,9 @@ export function Plan() {
 
   useEffect(() => {
     refresh();
+    // After the request has left, so the cards are got ready while the first page is on its way.
+    const timer = setTimeout(prepareCardDrawing, 0);
+    return () => clearTimeout(timer);
   }, [refresh]);
 
   useScreenHeader(

@@ -7,12 +7,38 @@ import { deleteAction, SwipeRow } from '@/components/SwipeRow';
 import { translate } from '@/i18n';
 import type { PlanRecord } from '@/store/plan/records';
 import { Colors, Fonts } from '@/theme';
+import { PLAN_STATE } from '@/utils/enums';
 
 import { planCardTexts } from './planTexts';
 import { StateAmountsLine } from './StateAmountsLine';
 
 /** Each card is this high, with the gap above it. */
 export const PLAN_CARD_HEIGHT = 132;
+
+/** A plan with every field a card writes, in each state. */
+const EVERY_FIELD: readonly PlanRecord[] = Object.values(PLAN_STATE).map((state) => ({
+  id: '',
+  state,
+  created: '2024-01-02 03:04:05',
+  estimate: 93784,
+  working: 1,
+  valid: 1,
+  total: 2,
+}));
+
+/**
+ * Gets the drawing of cards ready: runs the modules a card draws with (a module runs where it is
+ * first used) and works out the texts of a card in each state, which looks up their labels (each
+ * label is looked up once) and runs the date code. Without it all of this would run inside the
+ * draw of the first card; the plan list calls it once its first request has left, while the page
+ * is on its way.
+ */
+export function prepareCardDrawing(): void {
+  EVERY_FIELD.forEach(planCardTexts);
+  translate('recalculate');
+  deleteAction(() => undefined);
+  void [SwipeRow, StateAmountsLine, Icon, MonoText];
+}
 
 export interface PlanCardProps {
   plan: PlanRecord;

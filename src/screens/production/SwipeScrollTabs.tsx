@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme';
@@ -7,6 +7,7 @@ import { SwipeArea } from './SwipeArea';
 import { SwipeTabItems } from './SwipeTab';
 import { scrollRowOffset, scrollTabWidth } from './swipeTabRules';
 import { useSwipeTabs, type SwipeTabsInput } from './useSwipeTabs';
+import type { SwipeTabEntry } from './swipeTabRules';
 
 export interface SwipeScrollTabsProps<V> extends SwipeTabsInput<V> {
   style?: StyleProp<ViewStyle>;
@@ -45,17 +46,7 @@ export function SwipeScrollTabs<V>({ style, textStyle, children, testID = 'swipe
   return (
     <View style={styles.frame} testID={testID}>
       {Array.isArray(input.data) ? (
-        <ScrollView
-          ref={row}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={[styles.row, style]}
-          contentContainerStyle={styles.rowContent}
-          accessibilityRole="tablist"
-          testID={`${testID}-row`}
-        >
-          <SwipeTabItems tabs={tabs} active={active} onPress={tap} tabStyle={{ width: tabWidth }} textStyle={textStyle} testID={testID} />
-        </ScrollView>
+        <ScrollTabRow rowRef={row} tabs={tabs} active={active} onPress={tap} tabWidth={tabWidth} style={style} textStyle={textStyle} testID={testID} />
       ) : null}
       <SwipeArea handlers={handlers} leftGlow={leftGlow} rightGlow={rightGlow} glowHeight={40} testID={`${testID}-area`}>
         {children}
@@ -63,6 +54,38 @@ export function SwipeScrollTabs<V>({ style, textStyle, children, testID = 'swipe
     </View>
   );
 }
+
+interface ScrollTabRowProps<V> {
+  rowRef: RefObject<ScrollView | null>;
+  tabs: readonly SwipeTabEntry<V>[];
+  active: number;
+  onPress: (index: number) => void;
+  tabWidth: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/**
+ * The sideways row of tabs, drawn again only when its tabs or the chosen one change, not with
+ * each page that the content under the bar receives.
+ */
+const ScrollTabRow = memo(function ScrollTabRow<V>({ rowRef, tabs, active, onPress, tabWidth, style, textStyle, testID }: ScrollTabRowProps<V>) {
+  const tabStyle = useMemo(() => ({ width: tabWidth }), [tabWidth]);
+  return (
+    <ScrollView
+      ref={rowRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.row, style]}
+      contentContainerStyle={styles.rowContent}
+      accessibilityRole="tablist"
+      testID={`${testID}-row`}
+    >
+      <SwipeTabItems tabs={tabs} active={active} onPress={onPress} tabStyle={tabStyle} textStyle={textStyle} testID={testID} />
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -161,7 +161,7 @@ export function FilteredOrderList<Row extends { id?: unknown }>({ kind }: { kind
       <StateOrderRow
         row={item}
         index={index}
-        texts={kind.rowTexts(item)}
+        textsOf={kind.rowTexts}
         prefix={kind.prefix}
         onPress={openDetail}
         onDelete={_handleDelete}

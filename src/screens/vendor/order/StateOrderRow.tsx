@@ -27,7 +27,11 @@ export interface OrderRowTexts {
 export interface StateOrderRowProps<Row> {
   row: Row;
   index: number;
-  texts: OrderRowTexts;
+  /**
+   * What the row shows, worked out by the row itself: a page that arrives draws the list's rows
+   * again, and a row whose record and handlers stay the same is then left as it is.
+   */
+  textsOf: (row: Row) => OrderRowTexts;
   /** The list's handle prefix: the row is `<prefix>-row-<key>`, its card `<prefix>-<key>`. */
   prefix: string;
   onPress: (row: Row) => void;
@@ -35,8 +39,9 @@ export interface StateOrderRowProps<Row> {
 }
 
 /** One order on a white card: title and state, then the day, the instalment mark and the amount. */
-function StateOrderRowView<Row extends { id?: unknown }>({ row, index, texts, prefix, onPress, onDelete }: StateOrderRowProps<Row>) {
+function StateOrderRowView<Row extends { id?: unknown }>({ row, index, textsOf, prefix, onPress, onDelete }: StateOrderRowProps<Row>) {
   const key = keyByIdOrPosition(row, index);
+  const texts = textsOf(row);
   return (
     <SwipeRow actions={[deleteAction(() => onDelete(row), `${prefix}-delete-${key}`)]} style={styles.frame} testID={`${prefix}-row-${key}`}>
       <TouchableOpacity style={styles.card} onPress={() => onPress(row)} accessibilityRole="button" testID={`${prefix}-${key}`}>

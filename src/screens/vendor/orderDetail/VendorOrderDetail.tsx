@@ -121,15 +121,22 @@ export function VendorOrderDetail() {
   const _handleOut = () => sendForSelected(T.OUT_VENDOR_ORDER, 'orderproductIdList');
   const _handleDelete = () => sendForSelected(T.DELETE_VENDOR_ORDER_PRODUCTS, 'orderProductIdList');
 
-  const head = own ? (
-    <View>
-      <DetailSection title={translate('basic')} rows={basicRows(order, quantity)} testID="order-basic" />
-      {instalmentRows(order).length > 0 ? (
-        <DetailSection title={translate('installmentInfor')} rows={instalmentRows(order)} testID="order-instalment" />
-      ) : null}
-      <SectionTitle title={translate('productInfor')} />
-    </View>
-  ) : null;
+  // The list redraws the rows it holds whenever one of its parts is new: the head and the pull
+  // control stay the same while only a request's running mark changes (a further page asked for).
+  const head = useMemo(
+    () =>
+      own ? (
+        <View>
+          <DetailSection title={translate('basic')} rows={basicRows(order, quantity)} testID="order-basic" />
+          {instalmentRows(order).length > 0 ? (
+            <DetailSection title={translate('installmentInfor')} rows={instalmentRows(order)} testID="order-instalment" />
+          ) : null}
+          <SectionTitle title={translate('productInfor')} />
+        </View>
+      ) : null,
+    [own, order, quantity],
+  );
+  const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={reloadBoth} />, [refreshing, reloadBoth]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: SelectableLine; index: number }) => <OrderLineRow line={item} index={index} onPress={_select} />,
@@ -146,7 +153,7 @@ export function VendorOrderDetail() {
         ListHeaderComponent={head}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={own ? Footer : null}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadBoth} />}
+        refreshControl={refreshControl}
         {...LIST_WINDOW}
         initialNumToRender={FIRST_LINES}
       />

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -47,14 +48,17 @@ export interface DateSwitchPickerProps {
   testID?: string;
 }
 
-/** The date switch inside the date picker, without bounds: future days and months can be chosen. */
-export function DateSwitchPicker({ value, mode, onPick, onPrevious, onNext, testID }: DateSwitchPickerProps) {
+/**
+ * The date switch inside the date picker, without bounds: future days and months can be chosen.
+ * Drawn again only when its own props change, not with every page of the list below it.
+ */
+export const DateSwitchPicker = memo(function DateSwitchPicker({ value, mode, onPick, onPrevious, onNext, testID }: DateSwitchPickerProps) {
   return (
     <DatePicker mode={mode} value={value} format="YYYY-MM-DD" onChange={onPick}>
       <DateSwitchBar onPrevious={onPrevious} onNext={onNext} isMonth={mode === 'month'} testID={testID} />
     </DatePicker>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: 16, height: 16 },

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MonoText } from '@/components/MonoText';
 import { translate } from '@/i18n';
+import { ListPicture } from '@/platform/listPicture';
 import type { DayWage, MonthSalary } from '@/store/salary/records';
 import { Colors, Fonts, Images } from '@/theme';
 import { calcMoney } from '@/utils/calc';
@@ -34,14 +35,15 @@ interface SalaryCardProps {
 
 /**
  * The frame of every pay card: the title band (identity, salary picture, total without the
- * currency text) over the content band, whose cells share its width. Pressed as a whole.
+ * currency text) over the content band, whose cells share its width. Pressed as a whole. Its
+ * pictures are a long list's cell pictures: the same on every card, drawn lightly in a browser.
  */
 function SalaryCard({ identity, total, cells, onPress, testID }: SalaryCardProps) {
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.title}>
         <View style={styles.identity}>{identity}</View>
-        <Image source={Images.salary_salary()} style={styles.salaryPicture} />
+        <ListPicture source={Images.salary_salary()} style={styles.salaryPicture} />
         <MonoText style={styles.total} testID={testID && `${testID}-total`}>
           {calcMoney(total, true)}
         </MonoText>
@@ -60,7 +62,7 @@ function SalaryCard({ identity, total, cells, onPress, testID }: SalaryCardProps
 function DaysWorked({ days }: { days: unknown }) {
   return (
     <>
-      <Image source={Images.salary_date} style={styles.smallPicture} />
+      <ListPicture source={Images.salary_date} style={styles.smallPicture} />
       <MonoText style={styles.days}>{`${typeof days === 'number' && Number.isFinite(days) ? days : 0}${translate('day')}`}</MonoText>
     </>
   );
@@ -70,7 +72,7 @@ function DaysWorked({ days }: { days: unknown }) {
 function Person({ real }: { real: unknown }) {
   return (
     <>
-      <Image source={Images.avatar} style={styles.avatar} />
+      <ListPicture source={Images.avatar} style={styles.avatar} />
       <MonoText style={styles.name}>{typeof real === 'string' ? real : ''}</MonoText>
     </>
   );

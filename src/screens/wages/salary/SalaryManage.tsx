@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -75,17 +75,14 @@ const UNDRAWN = { data: [], next: null, showsEmpty: false };
 const PeriodTab = memo(function PeriodTab<T>({ mode, list, step, picked, rows, next, fetching, renderItem, extraData, drawsRows }: PeriodTabProps<T>) {
   const { query, ask } = list;
   const listProps = ownListProps(list, rows, next, fetching);
+  // Kept while the period stays, so the switch is left alone when a page of the list arrives.
+  const onPick = useCallback((date: Date) => ask(picked(date)), [ask, picked]);
+  const onPrevious = useCallback(() => ask(step(query, -1)), [ask, step, query]);
+  const onNext = useCallback(() => ask(step(query, 1)), [ask, step, query]);
   return (
     <View style={styles.tab} testID={`salary-manage-${mode}`}>
       <Gap />
-      <DateSwitchPicker
-        value={query}
-        mode={mode}
-        onPick={(date) => ask(picked(date))}
-        onPrevious={() => ask(step(query, -1))}
-        onNext={() => ask(step(query, 1))}
-        testID={`${mode}-switch`}
-      />
+      <DateSwitchPicker value={query} mode={mode} onPick={onPick} onPrevious={onPrevious} onNext={onNext} testID={`${mode}-switch`} />
       <Gap />
       <LoadMoreList<T>
         {...listProps}
@@ -202,55 +199,75 @@ export function SalaryManage() {
     [openMonth, wageControl],
   );
 
+  const dayTab: PeriodTabProps<DayWage> = {
+    mode: 'day',
+    list: days,
+    step: shiftDay,
+    picked: pickedDay,
+    rows: daySlot,
+    next: dayNext,
+    fetching: dayBusy,
+    renderItem: renderDay,
+    extraData: wageControl,
+    drawsRows: tabsInFront.has(DAY_TAB),
+  };
+  const monthTab: PeriodTabProps<MonthSalary> = {
+    mode: 'month',
+    list: months,
+    step: shiftMonth,
+    picked: monthOf,
+    rows: monthSlot,
+    next: monthNext,
+    fetching: monthBusy,
+    renderItem: renderMonth,
+    extraData: wageControl,
+    drawsRows: tabsInFront.has(MONTH_TAB),
+  };
+
   const routes = useMemo(() => PAGES.map(({ key, label }) => ({ key, title: translate(label) })), []);
-  const onIndexChange = (index: number) => {
+  const onIndexChange = useCallback((index: number) => {
     tab.current = index;
     setTabId(index);
     setTabsInFront((held) => (held.has(index) ? held : new Set(held).add(index)));
-  };
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
-    route.key === 'day' ? (
-      <PeriodTab<DayWage>
-        mode="day"
-        list={days}
-        step={shiftDay}
-        picked={pickedDay}
-        rows={daySlot}
-        next={dayNext}
-        fetching={dayBusy}
-        renderItem={renderDay}
-        extraData={wageControl}
-        drawsRows={tabsInFront.has(DAY_TAB)}
-      />
-    ) : (
-      <PeriodTab<MonthSalary>
-        mode="month"
-        list={months}
-        step={shiftMonth}
-        picked={monthOf}
-        rows={monthSlot}
-        next={monthNext}
-        fetching={monthBusy}
-        renderItem={renderMonth}
-        extraData={wageControl}
-        drawsRows={tabsInFront.has(MONTH_TAB)}
-      />
-    );
-
-  return (
-    <ScreenContainer style={styles.screen} testID="salary-manage">
-      <LoadingModal visible={busy} text={translate('recalculating')} />
+  }, []);
+  // The tab view and its bar are drawn again only when the tab in front changes: a page that
+  // arrives reaches the tab it belongs to through the context, and the rest stays as it is.
+  const tabView = useMemo(
+    () => (
       <OnDemandTabView
         navigationState={{ index: tabId, routes }}
-        renderScene={renderScene}
-        renderTabBar={(props) => <ThemedTabBar {...props} />}
+        renderScene={renderPeriodScene}
+        renderTabBar={renderTabBar}
         onIndexChange={onIndexChange}
         initialLayout={INITIAL_LAYOUT}
         lazy={false}
       />
+    ),
+    [tabId, routes, onIndexChange],
+  );
+
+  return (
+    <ScreenContainer style={styles.screen} testID="salary-manage">
+      <LoadingModal visible={busy} text={translate('recalculating')} />
+      <PeriodTabs.Provider value={{ day: dayTab, month: monthTab }}>{tabView}</PeriodTabs.Provider>
     </ScreenContainer>
   );
 }
+
+/** The two tabs' lists as the screen holds them, read by each tab's scene. */
+const PeriodTabs = createContext<{ day: PeriodTabProps<DayWage>; month: PeriodTabProps<MonthSalary> } | null>(null);
+
+/** A tab's scene: that tab's list from the screen, drawn again only when its own props change. */
+function PeriodScene({ mode }: { mode: 'day' | 'month' }) {
+  const tabs = useContext(PeriodTabs);
+  if (!tabs) return null;
+  return mode === 'day' ? <PeriodTab<DayWage> {...tabs.day} /> : <PeriodTab<MonthSalary> {...tabs.month} />;
+}
+
+const renderPeriodScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+  <PeriodScene mode={route.key === 'day' ? 'day' : 'month'} />
+);
+const renderTabBar = (props: ComponentProps<typeof ThemedTabBar>) => <ThemedTabBar {...props} />;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.newBg },
