@@ -26,6 +26,14 @@ module.exports = {
   // A full run on 15 cores took 74 s with 4 workers, 48 s with 7 and 62 s with 11 (the type
   // check, lint and the web export run beside it in `npm test`): half the cores.
   maxWorkers: '50%',
+  // A worker's heap grows to 1.6-2.3 GB over a run (a screen file keeps up to 0.6 GB alive and the
+  // engine lets the heap grow to three or four times that between full collections). Handing that
+  // back to the system at exit took a worker 350-520 ms, and Jest kills one still alive 500 ms after
+  // its end message, warning that it "failed to exit gracefully" though nothing of it was left
+  // running (scripts/jest-frame/workerExitProbe.js measures it). A worker past 1 GB after a file is
+  // started afresh: about 14 restarts a full run at no measurable cost, and each worker exits in
+  // 150-240 ms.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',
