@@ -203,7 +203,11 @@ test.describe('many designs', () => {
     await signInAsFactory(page);
     await page.getByTestId(DESIGN_ENTRANCE).click();
     const grid = page.getByTestId('design-grid');
-    await expect(cells(page, 'design-grid')).toHaveCount(9);
+    // The first page's three rows end well above the bottom of a grid this tall, so the grid asks
+    // for the second page at once with the first one's cursor; six rows fill it, and it stops there.
+    // (Nine cells show only for the few frames before the second page lands.)
+    await expect(cells(page, 'design-grid')).toHaveCount(18);
+    expect(asked.map((query) => query.get('page'))).toEqual([null, '9']);
 
     // Over to the first group, on to the second, and back to the first, each by a drag.
     for (const [dx, group] of [[-160, first], [-160, second], [160, first]] as const) {
