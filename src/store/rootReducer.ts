@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 
 import * as authSlice from './auth/reducer';
 import * as controlSlice from './control/reducer';
@@ -28,7 +28,7 @@ import * as versionSlice from './version/reducer';
 import * as workSlice from './work/reducer';
 import * as workshopSlice from './workshop/reducer';
 import * as yieldSlice from './yield/reducer';
-import { KEPT_AT_SIGN_IN, sessionChangeOf } from './sessionChange';
+import { resetAtSessionChange } from './sessionChange';
 
 /** The slices of the root state, in the order of its keys. */
 export const SLICES = {
@@ -70,19 +70,5 @@ const combined = combineReducers(reducers);
 
 export type RootState = ReturnType<typeof combined>;
 
-/** What of the state a session change leaves standing: nothing at a logout, the build's own slices at a sign-in. */
-function stateAfterSessionChange(state: RootState | undefined, action: UnknownAction): RootState | undefined {
-  const change = sessionChangeOf(action);
-  if (change === null) return state;
-  if (change === 'logout' || !state) return undefined;
-  // Slices left out start again from their initial record.
-  return Object.fromEntries(KEPT_AT_SIGN_IN.map((key) => [key, state[key]])) as Partial<RootState> as RootState;
-}
-
-/**
- * A logout, and every sign-in, first drop the session's state, so every slice starts again from
- * its initial record; then the slices see the action (the sign-in then stores the new session).
- */
-export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return combined(stateAfterSessionChange(state, action), action);
-}
+/** The reducer of the whole store; a session change first resets it (see `resetAtSessionChange`). */
+export const rootReducer = resetAtSessionChange(combined);

@@ -29,3 +29,22 @@ export function sessionChangeOf(action: UnknownAction): SessionChange | null {
 export function outlivesSessionChange(change: SessionChange, type: string): boolean {
   return change === 'signIn' && KEPT_REQUESTS.includes(type);
 }
+
+type KeptSlices = Partial<Record<(typeof KEPT_AT_SIGN_IN)[number], unknown>>;
+
+/** What of the state a session change leaves standing: nothing at a logout, the build's own slices at a sign-in. */
+function stateAfterSessionChange<S extends KeptSlices>(state: S | undefined, action: UnknownAction): S | undefined {
+  const change = sessionChangeOf(action);
+  if (change === null) return state;
+  if (change === 'logout' || !state) return undefined;
+  // Slices left out start again from their initial record.
+  return Object.fromEntries(KEPT_AT_SIGN_IN.map((key) => [key, state[key]])) as S;
+}
+
+/**
+ * A logout, and every sign-in, first drop the session's state, so every slice starts again from
+ * its initial record; then the slices see the action (the sign-in then stores the new session).
+ */
+export function resetAtSessionChange<S extends KeptSlices>(combined: (state: S | undefined, action: UnknownAction) => S) {
+  return (state: S | undefined, action: UnknownAction): S => combined(stateAfterSessionChange(state, action), action);
+}
