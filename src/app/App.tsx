@@ -10,16 +10,21 @@ import { startCrashReporter } from '@/platform/crashReporter';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { buildRevision } from '@/platform/revision';
 import { createAppStore } from '@/store/createAppStore';
+import { completePendingStores } from '@/store/pendingStores';
 import { ImageCache } from '@/utils/imageCache';
 import { UnitCache } from '@/utils/unitCache';
 import { WageControlCache } from '@/utils/wageControlCache';
 import { AppContainer } from './AppContainer';
 import { installE2eHooks } from './e2eHooks';
+import { whenIdle } from './whenIdle';
 
 startCrashReporter(() => ({ address: crashReportAddress, release: buildRevision() }));
 
-/** The one store of the run: it exists before any screen mounts. */
-export const store = createAppStore();
+/**
+ * The one store of the run: it exists before any screen mounts, with what the sign-in uses; the
+ * other slices join it before anything reaches them (see `slicesOnDemand`).
+ */
+export const store = createAppStore({ slicesOnDemand: true });
 installE2eHooks();
 
 function initCaches() {
@@ -38,6 +43,8 @@ export default function App() {
   // The caches exist before the first render of any screen, and go with the app root.
   useState(initCaches);
   useEffect(() => cleanupCaches, []);
+  // Once the first screen is drawn, so that the store is whole long before anyone opens an area.
+  useEffect(() => whenIdle(completePendingStores), []);
 
   return (
     <GestureRoot>

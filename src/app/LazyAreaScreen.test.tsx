@@ -2,13 +2,20 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { translate } from '@/i18n';
+import { createAppStore } from '@/store/createAppStore';
+import { SLICES } from '@/store/rootReducer';
+import { createFakeClients } from '@/store/testing/fakeClients';
+import { secureStoreFake } from '@/store/testing/storedSession';
 import { customToast } from '@/utils/customToast';
 
 import { lazyAreaScreen, type LazyArea } from './LazyAreaScreen';
+import { RootNavigator } from './navigators';
 
 jest.mock('@/utils/customToast', () => ({ customToast: jest.fn() }));
+jest.mock('@/store/binding/serviceClients', () => ({ serviceClients: {} }));
 
 /** The text a request without network is told with. */
 const NETWORK_ERROR = translate('errors.networkError');
@@ -106,4 +113,32 @@ describe('a screen area that cannot be fetched', () => {
     await expect(FarStandIn.prepare()).resolves.toBe(true);
     expect(state.fetches).toBe(1);
   });
+});
+
+describe('an area opened on a store whose later slices come on demand', () => {
+  it('completes the store before the area draws, so its screen reads and sends to a later slice', async () => {
+    secureStoreFake.__reset();
+    const { clients, callsOf } = createFakeClients();
+    const store = createAppStore({ clients, slicesOnDemand: true });
+    render(
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>,
+    );
+    const forgot = await screen.findByTestId('login-forgot');
+    expect(Object.keys(store.getState())).toEqual(['auth', 'version']);
+    fireEvent.press(forgot);
+
+    // The reset screen reads the profile slice as it first draws; the area's modules may still
+    // need transforming on a cold Jest cache.
+    await screen.findByTestId('forgot-screen', {}, { timeout: 10_000 });
+    expect(Object.keys(store.getState())).toEqual(Object.keys(SLICES));
+    fireEvent.changeText(screen.getByTestId('forgot-mobile'), '13800000001');
+    fireEvent.changeText(screen.getByTestId('forgot-sms'), '123456');
+    fireEvent.changeText(screen.getByTestId('forgot-password'), 'new12345');
+    fireEvent.changeText(screen.getByTestId('forgot-confirm'), 'new12345');
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    expect(callsOf('resetPassword').map((call) => call.payload)).toEqual([{ mobile: '13800000001', password: 'new12345', sms: '123456' }]);
+    expect(store.getState().profile.fetching).toBe(true);
+  }, 30_000);
 });

@@ -6,6 +6,7 @@ import { MonoText } from '@/components/MonoText';
 import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 import { moduleOnDemand, type ModuleOnDemand } from '@/platform/onDemand';
+import { completePendingStores } from '@/store/pendingStores';
 import { customToast } from '@/utils/customToast';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -31,8 +32,12 @@ function tableOf(area: LazyArea): ModuleOnDemand<ScreenTable> {
   return table;
 }
 
-/** Fetches an area once; a failed fetch is tried again on the next call. */
+/**
+ * Fetches an area once; a failed fetch is tried again on the next call. The area's screens are
+ * what read the slices a store may still lack, so the store is completed before they can run.
+ */
 export function loadArea(area: LazyArea): Promise<ScreenTable> {
+  completePendingStores();
   return tableOf(area).load();
 }
 

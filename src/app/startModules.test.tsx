@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { allScreenRoutes } from './routeTables';
 
@@ -27,6 +27,30 @@ function noteWhenRun(absolute: string, name: string) {
 }
 for (const file of areaModules()) noteWhenRun(path.join(SCREENS_DIR, file), file);
 
+const STORE_DIR = path.join(__dirname, '..', 'store');
+/** The slices the sign-in uses; the store starts with these. */
+const SIGN_IN_SLICES = ['auth', 'version'];
+
+/**
+ * Every module of the later slices (a folder of src/store each) and the tables over all slices,
+ * as a path under src/store. Their action families are left out: the store-bound caches name the
+ * types they send, and on the phone and the web inlined requires hold those back until first sent.
+ */
+function laterStoreModules(): string[] {
+  const slices = readdirSync(STORE_DIR, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'testing' && entry.name !== 'binding')
+    .map((entry) => entry.name)
+    .filter((name) => !SIGN_IN_SLICES.includes(name));
+  const sliceModules = slices.flatMap((slice) =>
+    readdirSync(path.join(STORE_DIR, slice))
+      .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file) && file !== 'actions.ts')
+      .map((file) => `${slice}/${file}`),
+  );
+  return [...sliceModules, 'rootReducer.ts', 'requestBindings.ts'];
+}
+const laterStore = laterStoreModules();
+for (const file of laterStore) noteWhenRun(path.join(STORE_DIR, file), `store/${file}`);
+
 /** The tabbed workspaces, with their tab navigator: the sign-in draws no tab bar. */
 const WORKSPACES_MODULE = 'workspaceNavigators';
 noteWhenRun(path.join(__dirname, `${WORKSPACES_MODULE}.tsx`), WORKSPACES_MODULE);
@@ -43,8 +67,22 @@ function fetchedOnDemand(file: string, lazyRoutes: Set<string>): boolean {
   return name === 'index' || lazyRoutes.has(name);
 }
 
+/** Work the app puts off until it is idle, held until the test runs it. */
+const idleWork: (() => void)[] = [];
+type IdleGlobals = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+beforeAll(() => {
+  Object.assign(globalThis as IdleGlobals, {
+    requestIdleCallback: (work: () => void) => idleWork.push(work),
+    cancelIdleCallback: () => undefined,
+  });
+});
+afterAll(() => {
+  delete (globalThis as IdleGlobals).requestIdleCallback;
+  delete (globalThis as IdleGlobals).cancelIdleCallback;
+});
+
 describe('start-up', () => {
-  it('runs no screen area module nor the workspaces before the first screen but the sign-in screens, and an area when its route opens', async () => {
+  it('runs no screen area module, workspace or later store slice before the first screen but the sign-in screens; the slices once idle, an area when its route opens', async () => {
     const { default: App } = jest.requireActual<typeof import('./App')>('./App');
     const { SCREEN_AREAS } = jest.requireActual<typeof import('./screenRegistry')>('./screenRegistry');
     const lazyRoutes = new Set(SCREEN_AREAS.flatMap((area) => area.routes));
@@ -52,6 +90,13 @@ describe('start-up', () => {
     await screen.findByTestId('login-screen');
     expect([...ran].filter((file) => file === WORKSPACES_MODULE || fetchedOnDemand(file, lazyRoutes))).toEqual([]);
     expect(ran).toContain('account/Login.tsx');
+    // The store starts with the sign-in's slices; the others run once the app is idle.
+    expect([...ran].filter((file) => file.startsWith('store/'))).toEqual([]);
+    expect(idleWork).toHaveLength(1);
+    act(() => idleWork[0]());
+    const slicesAndHandlers = laterStore.filter((file) => /\/(reducer|requests)\.ts$/.test(file)).map((file) => `store/${file}`);
+    expect(slicesAndHandlers).toHaveLength(2 * 26);
+    expect(slicesAndHandlers.filter((file) => !ran.has(file))).toEqual([]);
 
     fireEvent.press(screen.getByTestId('login-forgot'));
     // The first open of an area runs its modules, which Jest transforms first when its cache is
