@@ -9,6 +9,7 @@ import '@/i18n';
 import { startCrashReporter } from '@/platform/crashReporter';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { buildRevision } from '@/platform/revision';
+import { startSafeAreaMetrics } from '@/platform/safeAreaStart';
 import { createAppStore } from '@/store/createAppStore';
 import { ImageCache } from '@/utils/imageCache';
 import { UnitCache } from '@/utils/unitCache';
@@ -38,10 +39,12 @@ export default function App() {
   // The caches exist before the first render of any screen, and go with the app root.
   useState(initCaches);
   useEffect(() => cleanupCaches, []);
+  // Known insets let the provider draw the screen tree at the first render.
+  const [safeAreaStart] = useState(startSafeAreaMetrics);
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaStart}>
         <RootSiblingParent>
           <Provider store={store}>
             <AppContainer />
