@@ -9,6 +9,7 @@ import '@/i18n';
 import { startCrashReporter } from '@/platform/crashReporter';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { buildRevision } from '@/platform/revision';
+import { startSafeAreaMetrics } from '@/platform/safeAreaStart';
 import { createAppStore } from '@/store/createAppStore';
 import { completePendingStores } from '@/store/pendingStores';
 import { ImageCache } from '@/utils/imageCache';
@@ -45,10 +46,12 @@ export default function App() {
   useEffect(() => cleanupCaches, []);
   // Once the first screen is drawn, so that the store is whole long before anyone opens an area.
   useEffect(() => whenIdle(completePendingStores), []);
+  // Known insets let the provider draw the screen tree at the first render.
+  const [safeAreaStart] = useState(startSafeAreaMetrics);
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaStart}>
         <RootSiblingParent>
           <Provider store={store}>
             <AppContainer />

@@ -4,13 +4,16 @@ import { holdSplash, releaseSplash } from '@/platform/splash';
 import { AppStatusBar } from '@/platform/statusBar';
 import { Colors } from '@/theme';
 import { RootNavigator } from './navigators';
-import { preloadAssets } from './preload';
+import { PRELOAD_HOLDS_SPLASH, preloadAssets } from './preload';
 
 holdSplash();
 
-/** Holds the splash while pictures and fonts preload, then shows the navigator tree. */
+/**
+ * Holds the splash while pictures and fonts preload, then shows the navigator tree. Where the
+ * preload holds nothing (a browser only warms its cache) the tree shows at the first render.
+ */
 export function AppContainer() {
-  const [isLoadingComplete, setLoadingComplete] = useState(false);
+  const [isLoadingComplete, setLoadingComplete] = useState(!PRELOAD_HOLDS_SPLASH);
 
   LogBox.ignoreAllLogs(true);
   console.warn('On-screen development warnings are switched off.');

@@ -7,6 +7,9 @@ const IDLE_WAIT_MS = 500;
 
 type IdleHost = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown };
 
+/** Nothing waits for the browser's preload: the root shows at the first render. */
+export const PRELOAD_HOLDS_SPLASH = false;
+
 /**
  * In a browser the preload holds nothing: pictures and fonts are downloads that only warm the
  * cache, so it settles at once. Even the tables it warms from (every picture of the theme, the
