@@ -2,8 +2,9 @@
  * Reads a Metro production bundle: one `__d(factory, id, dependencies)` call per module, each
  * starting a line (most take one line; a factory that keeps a licence comment or a template text
  * goes on over several), and `__r(id)` lines that run the entry modules. The dependencies are a
- * list of module ids, or, for a module with an on-demand `import()`, a record of them with `paths`: the file to fetch for
- * each module that comes on demand, which then does not run with its importer.
+ * list of module ids, or, for a module with an on-demand `import()`, a record of them with
+ * `paths`: the file to fetch for each module that comes on demand, which then does not run with
+ * its importer.
  */
 import { readFile } from 'node:fs/promises';
 
