@@ -63,7 +63,17 @@ export async function webStartModules(browser: Browser, url: string, bundleFiles
     await page.waitForSelector(FIRST_SCREEN_SELECTOR, { state: 'visible', timeout: timeoutMs });
     await page.waitForFunction(STAMPED, null, { timeout: 2000 });
     const ids = await page.evaluate<number[]>('window.__benchRan.slice(0, window.__benchRanAtFirstScreen)');
-    const ran = [...new Set(ids)].map((id) => bundle.modules.get(id)).filter((m): m is BundleModule => m !== undefined);
+    // A module that ran but was not read from the bundle files still counts, under its id, so
+    // the count is the page's own and a parsing gap shows in the list.
+    const unread = (id: number): BundleModule => ({
+      id,
+      line: -1,
+      bytes: 0,
+      deps: [],
+      onDemand: [],
+      source: `module ${id}, not read from the bundle`,
+    });
+    const ran = [...new Set(ids)].map((id) => bundle.modules.get(id) ?? unread(id));
     return summarise(ran);
   } finally {
     await context.close();
