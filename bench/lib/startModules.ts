@@ -42,7 +42,8 @@ const RUN_RECORDER = `(() => {
 
 function summarise(modules: BundleModule[]): StartModules {
   const rows = modules
-    .map((module) => ({ source: module.source ?? `module ${module.id}`, bytes: module.bytes }))
+    // Metro names its generated modules with a leading NUL, which would make the list file binary.
+    .map((module) => ({ source: (module.source ?? `module ${module.id}`).replace(/\0/g, ''), bytes: module.bytes }))
     .sort((a, b) => b.bytes - a.bytes);
   return { count: rows.length, bytes: rows.reduce((sum, row) => sum + row.bytes, 0), modules: rows };
 }
