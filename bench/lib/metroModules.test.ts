@@ -47,6 +47,34 @@ describe('reading a bundle', () => {
   });
 });
 
+it('reads a module whose factory goes on over several lines as one module, whatever its lines hold', () => {
+  // Module 1 keeps a licence comment and a template text whose lines start like calls of their own.
+  const multiLine = [
+    '__d(function(g,r,i,a,m,e,d){',
+    '/**',
+    '   * @license Kit',
+    '   */',
+    '"use strict";var t=r(d[0]),x=`',
+    '__d(function(g,r){',
+    '__r(7);',
+    '`;e.kit=t},1,[2]);',
+  ];
+  const code = ['__d(function(g,r,i,a,m,e,d){r(d[0])},0,[1]);', ...multiLine, '__d(function(g,r,i,a,m,e,d){},2,[]);', '__r(0);'].join('\n');
+  const sources = ['/index.ts', undefined, undefined, undefined, undefined, '/node_modules/kit/index.js'];
+  const bundle = parseBundle(code, sources);
+
+  expect([...bundle.modules.keys()]).toEqual([0, 1, 2]);
+  expect(bundle.entries).toEqual([0]);
+  expect(bundle.modules.get(1)).toMatchObject({
+    line: 1,
+    deps: [2],
+    bytes: Buffer.byteLength(multiLine.join('\n')) + 1,
+    source: '/node_modules/kit/index.js',
+  });
+  expect(bundle.modules.get(2)).toMatchObject({ line: 9, deps: [] });
+  expect(reachableWithoutFetch(bundle).map((module) => module.id)).toEqual([0, 1, 2]);
+});
+
 it('names each line of a bundle by the first source its source map gives it', () => {
   // Line 0 maps nothing; line 1 starts in source 0 and moves on to source 1; line 2 goes on from
   // source 1 to source 2 (indices are relative), line 3 has a segment without a source.

@@ -1,14 +1,16 @@
 /**
- * Reads a Metro production bundle: one `__d(factory, id, dependencies)` line per module, and
- * `__r(id)` lines that run the entry modules. The dependencies are a list of module ids, or, for
- * a module with an on-demand `import()`, a record of them with `paths`: the file to fetch for
- * each module that comes on demand, which then does not run with its importer.
+ * Reads a Metro production bundle: one `__d(factory, id, dependencies)` call per module, each
+ * starting a line (most take one line; a factory that keeps a licence comment or a template text
+ * goes on over several), and `__r(id)` lines that run the entry modules. The dependencies are a
+ * list of module ids, or, for a module with an on-demand `import()`, a record of them with
+ * `paths`: the file to fetch for each module that comes on demand, which then does not run with
+ * its importer.
  */
 import { readFile } from 'node:fs/promises';
 
 export interface BundleModule {
   id: number;
-  /** The module's line in its bundle file, counted from 0. */
+  /** The module's first line in its bundle file, counted from 0. */
   line: number;
   bytes: number;
   /** Dependencies run with the module (at most; inlined requires may run later). */
@@ -25,7 +27,9 @@ export interface ParsedBundle {
   entries: number[];
 }
 
-const DEFINE = /^__d\(function\(.*\},(\d+),(\[[\d,]*\]|\{"[^{}]*(?:\{[^{}]*\})?\})\);?$/;
+const DEFINE_START = /^__d\(function\(/;
+/** How a module's call ends: its id and dependencies after the factory. */
+const DEFINE_END = /\},(\d+),(\[[\d,]*\]|\{"[^{}]*(?:\{[^{}]*\})?\})\);?$/;
 const RUN = /^__r\((\d+)\);?$/;
 
 const FACTORY_PARAMS = /^__d\(function\(([^)]*)\)/;
@@ -60,21 +64,50 @@ function dependenciesOf(text: string, factory: string): { deps: number[]; onDema
   };
 }
 
-/** Parses the module lines of one bundle text; lines that are not modules are skipped. */
+/** A module's call as written: its first and last lines and its text, which may span several lines. */
+interface DefineCall {
+  line: number;
+  lastLine: number;
+  text: string;
+  end: RegExpExecArray;
+}
+
+/**
+ * The `__d` calls of a bundle text, in order. A call opens on a line that starts with `__d(` and
+ * closes on the line that ends it with its id and dependencies; the lines between belong to its
+ * factory, even one that starts with `__d(` or `__r(` inside a comment or a text. (A line of a
+ * comment or text that ended like a call, `},7,[]);`, would close it early; minified code breaks
+ * no line of its own.)
+ */
+function defineCalls(lines: string[], onRun: (id: number) => void): DefineCall[] {
+  const calls: DefineCall[] = [];
+  let open: { line: number; parts: string[] } | undefined;
+  lines.forEach((text, line) => {
+    if (!open) {
+      const run = RUN.exec(text);
+      if (run) onRun(Number(run[1]));
+      if (!DEFINE_START.test(text)) return;
+      open = { line, parts: [] };
+    }
+    open.parts.push(text);
+    const end = DEFINE_END.exec(text);
+    if (!end) return;
+    calls.push({ line: open.line, lastLine: line, text: open.parts.join('\n'), end });
+    open = undefined;
+  });
+  return calls;
+}
+
+/** Parses the modules of one bundle text; lines outside a module's call are skipped. */
 export function parseBundle(code: string, sources: (string | undefined)[] = []): ParsedBundle {
   const modules = new Map<number, BundleModule>();
   const entries: number[] = [];
-  code.split('\n').forEach((text, line) => {
-    const run = RUN.exec(text);
-    if (run) {
-      entries.push(Number(run[1]));
-      return;
-    }
-    const define = DEFINE.exec(text);
-    if (!define) return;
-    const id = Number(define[1]);
-    modules.set(id, { id, line, bytes: Buffer.byteLength(text) + 1, ...dependenciesOf(define[2], text), source: sources[line] });
-  });
+  for (const { line, lastLine, text, end } of defineCalls(code.split('\n'), (id) => entries.push(id))) {
+    const id = Number(end[1]);
+    // A factory that opens its own line (before a licence comment) maps no source until the code.
+    const source = sources.slice(line, lastLine + 1).find((named) => named !== undefined);
+    modules.set(id, { id, line, bytes: Buffer.byteLength(text) + 1, ...dependenciesOf(end[2], text), source });
+  }
   return { modules, entries };
 }
 

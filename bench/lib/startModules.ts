@@ -42,7 +42,8 @@ const RUN_RECORDER = `(() => {
 
 function summarise(modules: BundleModule[]): StartModules {
   const rows = modules
-    .map((module) => ({ source: module.source ?? `module ${module.id}`, bytes: module.bytes }))
+    // Metro names its generated modules with a leading NUL, which would make the list file binary.
+    .map((module) => ({ source: (module.source ?? `module ${module.id}`).replace(/\0/g, ''), bytes: module.bytes }))
     .sort((a, b) => b.bytes - a.bytes);
   return { count: rows.length, bytes: rows.reduce((sum, row) => sum + row.bytes, 0), modules: rows };
 }
@@ -63,7 +64,17 @@ export async function webStartModules(browser: Browser, url: string, bundleFiles
     await page.waitForSelector(FIRST_SCREEN_SELECTOR, { state: 'visible', timeout: timeoutMs });
     await page.waitForFunction(STAMPED, null, { timeout: 2000 });
     const ids = await page.evaluate<number[]>('window.__benchRan.slice(0, window.__benchRanAtFirstScreen)');
-    const ran = [...new Set(ids)].map((id) => bundle.modules.get(id)).filter((m): m is BundleModule => m !== undefined);
+    // A module that ran but was not read from the bundle files still counts, under its id, so
+    // the count is the page's own and a parsing gap shows in the list.
+    const unread = (id: number): BundleModule => ({
+      id,
+      line: -1,
+      bytes: 0,
+      deps: [],
+      onDemand: [],
+      source: `module ${id}, not read from the bundle`,
+    });
+    const ran = [...new Set(ids)].map((id) => bundle.modules.get(id) ?? unread(id));
     return summarise(ran);
   } finally {
     await context.close();
