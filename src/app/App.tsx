@@ -15,9 +15,9 @@ import { completePendingStores } from '@/store/pendingStores';
 import { ImageCache } from '@/utils/imageCache';
 import { UnitCache } from '@/utils/unitCache';
 import { WageControlCache } from '@/utils/wageControlCache';
+import { whenIdle } from '@/utils/whenIdle';
 import { AppContainer } from './AppContainer';
 import { installE2eHooks } from './e2eHooks';
-import { whenIdle } from './whenIdle';
 
 startCrashReporter(() => ({ address: crashReportAddress, release: buildRevision() }));
 

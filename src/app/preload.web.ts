@@ -1,11 +1,7 @@
 import { preloadFonts, preloadPictures } from '@/platform/assetPreload';
 import { allImageModules } from '@/theme/images';
+import { whenIdle, type IdleHost } from '@/utils/whenIdle';
 import { iconFonts } from './iconFonts';
-
-/** How long the warm-up waits at most for the page to have drawn its first screen and gone idle. */
-const IDLE_WAIT_MS = 500;
-
-type IdleHost = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown };
 
 /** Nothing waits for the browser's preload: the root shows at the first render. */
 export const PRELOAD_HOLDS_SPLASH = false;
@@ -21,7 +17,6 @@ export function preloadAssets(host: IdleHost = globalThis as IdleHost): Promise<
     void preloadPictures(allImageModules);
     void preloadFonts(iconFonts());
   };
-  if (host.requestIdleCallback) host.requestIdleCallback(warm, { timeout: IDLE_WAIT_MS });
-  else setTimeout(warm, 0);
+  whenIdle(warm, host);
   return Promise.resolve();
 }

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
+import { whenIdle } from '@/utils/whenIdle';
+
 import type { FontMap, PictureModule } from './assetPreload';
 
 export type { FontMap, PictureModule };
@@ -7,14 +9,9 @@ export type { FontMap, PictureModule };
 /** How long the picture warm-up waits at most for the browser to have nothing else to do. */
 const IDLE_WAIT_MS = 2000;
 
-type IdleHost = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown };
-
 /** Settles once the page is idle (the first screen drawn, its own requests gone), or after a while. */
-function whenIdle(host: IdleHost = globalThis as IdleHost): Promise<void> {
-  return new Promise((resolve) => {
-    if (host.requestIdleCallback) host.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, 0);
-  });
+function pageIdle(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, undefined, IDLE_WAIT_MS));
 }
 
 /**
@@ -24,7 +21,7 @@ function whenIdle(host: IdleHost = globalThis as IdleHost): Promise<void> {
  * the connections that the first screen's own requests need, and the preload settles at once.
  */
 export async function preloadPictures(pictures: readonly PictureModule[]): Promise<void> {
-  whenIdle()
+  pageIdle()
     .then(() => Asset.loadAsync(pictures as Parameters<typeof Asset.loadAsync>[0]))
     .catch(() => undefined);
 }
